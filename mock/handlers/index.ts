@@ -1,0 +1,6 @@
+// Every handler of the sample server; the catch-all for unknown operations stands last.
+import type { HttpHandler } from 'msw'
+import { unknownOperation } from '../core'
+import { uploadHandlers } from './uploads'
+
+export const handlers: HttpHandler[] = [...uploadHandlers, unknownOperation]

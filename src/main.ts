@@ -1,0 +1,49 @@
+// Start-up: control kit, state store, route table, link component, API client, helpers,
+// sample data, then the root application; the shell opens the page the address names.
+import { createApp } from 'vue'
+import App from './App.vue'
+import { installShell, openInitialPage } from '@/platform/shell'
+import { quietTransportFailures } from '@/platform/lifecycle'
+import { TransportFailure } from '@/platform/net'
+import { appConfig } from '@/pages'
+import { installControlKit } from '@/control-kit'
+import { createStore } from '@/store'
+import { installRouter } from '@/router/router'
+import { api } from '@/api'
+import { common } from '@/utils/common'
+import { sampleData } from '@/data'
+import MLink from '@/components/m-link/m-link.vue'
+import '@/styles/utility.css'
+import '@/styles/iconfont.css'
+
+const pages = Object.fromEntries(
+  Object.entries(import.meta.glob<{ default: import('vue').Component }>(['./pages/**/*.vue', './components/meet/*.vue'])).map(
+    ([file, load]) => [file.replace(/^\.\//, '').replace(/\.vue$/, ''), load],
+  ),
+)
+
+async function start(): Promise<void> {
+  if (!import.meta.env.VITE_API_URL) {
+    const { startSampleServer } = await import('../mock/browser')
+    await startSampleServer()
+  }
+  installShell(appConfig, pages)
+  quietTransportFailures((reason) => reason instanceof TransportFailure)
+
+  const app = createApp(App)
+  installControlKit(app)
+  const store = createStore()
+  app.config.globalProperties.$store = store
+  installRouter()
+  app.component('MLink', MLink)
+  app.config.globalProperties.$api = api
+  app.config.globalProperties.$com = common
+  app.config.globalProperties.$json = sampleData
+  app.config.errorHandler = (error) => {
+    if (!(error instanceof TransportFailure)) console.error(error)
+  }
+  app.mount('#app')
+  openInitialPage()
+}
+
+start()

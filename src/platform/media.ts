@@ -1,0 +1,77 @@
+// Image and video choosing, full-screen preview.
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+
+export interface ChosenFile {
+  /** A local address the page can show. */
+  path: string
+  file: File
+}
+
+export class ChooseCancelled extends Error {
+  constructor() {
+    super('cancelled')
+    this.name = 'ChooseCancelled'
+  }
+}
+
+const chosen = new Map<string, File>()
+
+/** The file behind a local address handed out by a chooser. */
+export function fileOf(path: string): File | undefined {
+  return chosen.get(path)
+}
+
+function pick(accept: string, multiple: boolean): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = multiple
+    input.style.display = 'none'
+    const done = () => input.remove()
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])]
+      done()
+      if (files.length) resolve(files)
+      else reject(new ChooseCancelled())
+    })
+    input.addEventListener('cancel', () => {
+      done()
+      reject(new ChooseCancelled())
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+function remember(files: File[]): ChosenFile[] {
+  return files.map((file) => {
+    const path = URL.createObjectURL(file)
+    chosen.set(path, file)
+    return { path, file }
+  })
+}
+
+export interface ChooseImageOptions {
+  count?: number
+  sizeType?: ('original' | 'compressed')[]
+  sourceType?: ('album' | 'camera')[]
+}
+
+/** Rejects with ChooseCancelled when the member picks nothing. */
+export async function chooseImage(options: ChooseImageOptions = {}): Promise<ChosenFile[]> {
+  const count = options.count ?? 9
+  const files = await pick('image/*', count > 1)
+  return remember(files.slice(0, count))
+}
+
+export async function chooseVideo(): Promise<ChosenFile> {
+  const [file] = await pick('video/*', false)
+  return remember([file])[0]
+}
+
+export function previewImage(options: { urls: string[]; current?: string | number }): void {
+  const start = typeof options.current === 'number' ? options.current : Math.max(0, options.urls.indexOf(options.current ?? ''))
+  showImagePreview({ images: options.urls, startPosition: start })
+}

@@ -1,0 +1,382 @@
+// The page stack: push, redirect, tab switch, re-launch, back, pages on the stack, browser history.
+import { markRaw, reactive } from 'vue'
+import type { ComponentPublicInstance } from 'vue'
+import type { AppConfig, TitleBarSettings, WindowRecord } from './shell/config'
+
+export type PageQuery = Record<string, string>
+
+export type NavKind = 'push' | 'redirect' | 'switchTab' | 'reLaunch' | 'back'
+
+export interface NavTarget {
+  kind: NavKind
+  /** Page path with a leading "/", no query. */
+  path: string
+}
+
+export interface PageWindow {
+  title: string
+  titleBar: TitleBarSettings | undefined
+  refreshing: boolean
+}
+
+export interface PageEntry {
+  key: number
+  /** Page path without the leading "/". */
+  path: string
+  /** The address as the browser shows it. */
+  url: string
+  query: PageQuery
+  record: WindowRecord | undefined
+  window: PageWindow
+  tab: boolean
+  vm: ComponentPublicInstance | null
+}
+
+type HookName =
+  | 'onLoad'
+  | 'onShow'
+  | 'onHide'
+  | 'onUnload'
+  | 'onPullDownRefresh'
+  | 'onReachBottom'
+  | 'onTitleButton'
+  | 'onSearchTap'
+  | 'onSearchInput'
+  | 'onSearchConfirm'
+
+interface State {
+  tabs: PageEntry[]
+  activeTab: string
+  stack: PageEntry[]
+}
+
+export const state: State = reactive({ tabs: [], activeTab: '', stack: [] })
+
+let config: AppConfig | null = null
+let windows: Record<string, WindowRecord> = {}
+let nextKey = 1
+const beforeHooks: ((to: NavTarget) => void)[] = []
+const afterHooks: ((to: NavTarget) => void)[] = []
+
+export function configure(appConfig: AppConfig): void {
+  config = appConfig
+  windows = Object.fromEntries(appConfig.windows.map((w) => [w.path, w]))
+}
+
+function entryPath(): string {
+  return config?.entryPagePath ?? 'pages/index/index'
+}
+
+function isTabPath(path: string): boolean {
+  return !!config?.tabBar.items.some((item) => item.pagePath === path)
+}
+
+export function beforeEach(hook: (to: NavTarget) => void): void {
+  beforeHooks.push(hook)
+}
+
+export function afterEach(hook: (to: NavTarget) => void): void {
+  afterHooks.push(hook)
+}
+
+/** Builds an address whose every query value is encoded once. */
+export function toUrl(path: string, query: Record<string, string | number | boolean | null | undefined> = {}): string {
+  const pairs = Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+  return pairs.length ? `${path}?${pairs.join('&')}` : path
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/** Splits a target at the first "?" and decodes each value exactly once. */
+export function parseTarget(target: string): { path: string; query: PageQuery; search: string } {
+  const at = target.indexOf('?')
+  const rawPath = at < 0 ? target : target.slice(0, at)
+  const search = at < 0 ? '' : target.slice(at + 1)
+  const trimmed = rawPath.replace(/^\/+/, '').replace(/\/+$/, '')
+  const path = trimmed === '' ? entryPath() : trimmed
+  const query: PageQuery = {}
+  for (const pair of search.split('&')) {
+    if (!pair) continue
+    const eq = pair.indexOf('=')
+    const name = decode(eq < 0 ? pair : pair.slice(0, eq))
+    query[name] = eq < 0 ? '' : decode(pair.slice(eq + 1))
+  }
+  return { path, query, search }
+}
+
+function createEntry(target: string, tab: boolean): PageEntry {
+  const { path, query, search } = parseTarget(target)
+  const record = windows[path]
+  return reactive({
+    key: nextKey++,
+    path,
+    url: `/${path}${search ? `?${search}` : ''}`,
+    query,
+    record: record ? markRaw(record) : undefined,
+    window: {
+      title: record?.title ?? '',
+      titleBar: record?.titleBar ? structuredClone(record.titleBar) : undefined,
+      refreshing: false,
+    },
+    tab,
+    vm: null,
+  }) as PageEntry
+}
+
+export function topEntry(): PageEntry | undefined {
+  return state.stack[state.stack.length - 1] ?? state.tabs.find((t) => t.path === state.activeTab)
+}
+
+/** The pages on the stack, bottom first: the active tab page, then the pages above it. */
+export function getCurrentPages(): PageEntry[] {
+  const tab = state.tabs.find((t) => t.path === state.activeTab)
+  return tab ? [tab, ...state.stack] : [...state.stack]
+}
+
+export function callHook(entry: PageEntry | undefined, hook: HookName, ...args: unknown[]): void {
+  const vm = entry?.vm
+  if (!vm) return
+  const fn = (vm.$options as Record<string, unknown>)[hook]
+  if (typeof fn !== 'function') return
+  const result: unknown = fn.apply(vm, args)
+  if (result instanceof Promise) result.catch((error: unknown) => console.error(`${hook} failed`, error))
+}
+
+/** The host reports a mounted page: it then gets its load hook, and its show hook when on top. */
+export function pageMounted(entry: PageEntry, vm: ComponentPublicInstance): void {
+  entry.vm = markRaw(vm)
+  callHook(entry, 'onLoad', { ...entry.query, query: JSON.stringify(entry.query) })
+  if (topEntry() === entry) callHook(entry, 'onShow')
+}
+
+function runGuarded(kind: NavKind, target: string, action: () => void): void {
+  const to: NavTarget = { kind, path: `/${parseTarget(target).path}` }
+  for (const hook of beforeHooks) hook(to)
+  action()
+  for (const hook of afterHooks) hook(to)
+}
+
+function unload(entries: PageEntry[]): void {
+  for (const entry of entries) callHook(entry, 'onUnload')
+}
+
+// ---- browser history: every pushed page is one history entry above the bottom page ----
+
+let historyOn = false
+let ignorePops = 0
+let afterIgnoredPop: (() => void) | null = null
+
+function depth(): number {
+  return state.activeTab ? state.stack.length : Math.max(0, state.stack.length - 1)
+}
+
+function historyPush(entry: PageEntry): void {
+  if (historyOn) history.pushState({ depth: depth() }, '', entry.url)
+}
+
+function historyReplace(entry: PageEntry): void {
+  if (historyOn) history.replaceState({ depth: depth() }, '', entry.url)
+}
+
+/** Rewinds the browser history by n entries, then runs `then`. */
+function historyRewind(n: number, then: () => void): void {
+  if (!historyOn) return
+  if (n <= 0) return then()
+  ignorePops++
+  afterIgnoredPop = then
+  history.go(-n)
+}
+
+function onPopState(event: PopStateEvent): void {
+  if (ignorePops > 0) {
+    ignorePops--
+    const then = afterIgnoredPop
+    afterIgnoredPop = null
+    then?.()
+    return
+  }
+  const target = Number((event.state as { depth?: number } | null)?.depth ?? 0)
+  const current = depth()
+  if (target < current) {
+    runGuarded('back', topEntry()?.url ?? '/', () => popPages(current - target))
+  } else if (target > current) {
+    const url = location.pathname + location.search
+    runGuarded('push', url, () => pushEntry(createEntry(url, false), false))
+  }
+}
+
+/** Opens the address the browser was given, alone, and keeps history in step from then on. */
+export function startHistory(): void {
+  historyOn = true
+  window.addEventListener('popstate', onPopState)
+  reLaunch(location.pathname + location.search)
+}
+
+// ---- operations ----
+
+function pushEntry(entry: PageEntry, recordHistory: boolean): void {
+  callHook(topEntry(), 'onHide')
+  state.stack.push(entry)
+  if (recordHistory) historyPush(entry)
+}
+
+function popPages(n: number): void {
+  const count = Math.min(n, state.stack.length)
+  const removed = state.stack.splice(state.stack.length - count, count).reverse()
+  unload(removed)
+  callHook(topEntry(), 'onShow')
+}
+
+export function navigateTo(target: string): void {
+  const { path } = parseTarget(target)
+  if (isTabPath(path)) return switchTab(target)
+  runGuarded('push', target, () => pushEntry(createEntry(target, false), true))
+}
+
+export function redirectTo(target: string): void {
+  runGuarded('redirect', target, () => {
+    const top = state.stack.pop()
+    if (top) unload([top])
+    else callHook(topEntry(), 'onHide')
+    const entry = createEntry(target, false)
+    state.stack.push(entry)
+    historyReplace(entry)
+  })
+}
+
+/** Accepts only the tab pages; any query is dropped. */
+export function switchTab(target: string): void {
+  const { path } = parseTarget(target)
+  if (!isTabPath(path)) {
+    console.warn('switchTab needs a tab page', path)
+    return
+  }
+  runGuarded('switchTab', target, () => {
+    const rewind = depth()
+    const above = state.stack.splice(0).reverse()
+    unload(above)
+    const current = state.tabs.find((t) => t.path === state.activeTab)
+    if (current && current.path !== path) callHook(current, 'onHide')
+    let tab = state.tabs.find((t) => t.path === path)
+    if (!tab) {
+      tab = createEntry(`/${path}`, true)
+      state.tabs.push(tab)
+    }
+    state.activeTab = path
+    if (current !== tab || above.length) callHook(tab, 'onShow')
+    const shown = tab
+    historyRewind(rewind, () => historyReplace(shown))
+  })
+}
+
+/** Closes every page and opens the target alone; a tab page may carry a query. */
+export function reLaunch(target: string): void {
+  runGuarded('reLaunch', target, () => {
+    const rewind = depth()
+    unload([...state.stack.splice(0).reverse(), ...state.tabs.splice(0)])
+    state.activeTab = ''
+    const { path } = parseTarget(target)
+    const entry = createEntry(target, isTabPath(path))
+    if (entry.tab) {
+      state.tabs.push(entry)
+      state.activeTab = path
+    } else {
+      state.stack.push(entry)
+    }
+    historyRewind(rewind, () => historyReplace(entry))
+  })
+}
+
+/** Goes back by `delta` pages; a lone page that is not a tab page re-launches the entry page. */
+export function navigateBack(delta = 1): void {
+  if (!state.stack.length) return
+  const n = Math.min(Math.max(1, delta), state.stack.length)
+  if (!state.activeTab && n >= state.stack.length) {
+    reLaunch(`/${entryPath()}`)
+    return
+  }
+  runGuarded('back', topEntry()?.url ?? '/', () => {
+    popPages(n)
+    historyRewind(n, () => undefined)
+  })
+}
+
+/** The pull-down indicator of a page, as the member's pull or the page sets it. */
+export function setRefreshing(entry: PageEntry, value: boolean): void {
+  entry.window.refreshing = value
+}
+
+// ---- the per-page handle ----
+
+export interface PageHandle {
+  setTitle(title: string): void
+  /** A copy of the title bar's current settings. */
+  getTitleBar(): TitleBarSettings | undefined
+  setTitleBar(bar: TitleBarSettings): void
+  setButtonText(index: number, text: string): void
+  setSearchPlaceholder(text: string, color?: string): void
+  startPullDownRefresh(): void
+  stopPullDownRefresh(): void
+}
+
+function entryOf(vm: ComponentPublicInstance): PageEntry | undefined {
+  let instance: ComponentPublicInstance | null = vm
+  while (instance) {
+    const found = getCurrentPages().find((e) => e.vm === instance)
+    if (found) return found
+    instance = instance.$parent
+  }
+  return undefined
+}
+
+/** The handle of the page that `vm` is, or belongs to. */
+export function pageOf(vm: ComponentPublicInstance): PageHandle {
+  const entry = () => entryOf(vm)
+  return {
+    setTitle(title) {
+      const e = entry()
+      if (e) e.window.title = title
+    },
+    getTitleBar() {
+      const bar = entry()?.window.titleBar
+      return bar ? structuredClone(JSON.parse(JSON.stringify(bar)) as TitleBarSettings) : undefined
+    },
+    setTitleBar(bar) {
+      const e = entry()
+      if (e) e.window.titleBar = bar
+    },
+    setButtonText(index, text) {
+      const button = entry()?.window.titleBar?.buttons[index]
+      if (button) button.content = { kind: 'text', text }
+    },
+    setSearchPlaceholder(text, color) {
+      const input = entry()?.window.titleBar?.searchInput
+      if (!input) return
+      input.placeholder = text
+      if (color) input.placeholderColor = color
+    },
+    startPullDownRefresh() {
+      const e = entry()
+      if (e && e.record?.pullDown !== 'off') e.window.refreshing = true
+    },
+    stopPullDownRefresh() {
+      const e = entry()
+      if (e) e.window.refreshing = false
+    },
+  }
+}
+
+/** The page just below the one `vm` belongs to, if any. */
+export function pageBelow(vm: ComponentPublicInstance): ComponentPublicInstance | null {
+  const pages = getCurrentPages()
+  const at = pages.findIndex((e) => e === entryOf(vm))
+  return at > 0 ? pages[at - 1].vm : null
+}

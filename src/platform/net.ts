@@ -1,0 +1,79 @@
+// HTTP request and multipart upload with time-outs. The one place that calls fetch.
+
+/** The request never got an answer: no connection, a time-out, any transport failure. */
+export class TransportFailure extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'TransportFailure'
+  }
+}
+
+export interface NetResponse {
+  statusCode: number
+  /** The body parsed as JSON, or the raw text when it is not JSON. */
+  data: unknown
+}
+
+export interface NetRequest {
+  url: string
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
+  headers: Record<string, string>
+  body?: string
+  timeout: number
+}
+
+let timeouts = { request: 60000, uploadFile: 60000 }
+
+export function setTimeouts(value: { request: number; uploadFile: number }): void {
+  timeouts = value
+}
+
+export function getTimeouts(): { request: number; uploadFile: number } {
+  return timeouts
+}
+
+function absolute(url: string): string {
+  return new URL(url, globalThis.location?.href ?? 'http://localhost/').toString()
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+async function send(url: string, init: RequestInit, timeout: number): Promise<NetResponse> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  try {
+    const response = await globalThis.fetch(absolute(url), { ...init, signal: controller.signal })
+    const text = await response.text()
+    return { statusCode: response.status, data: parse(text) }
+  } catch (error) {
+    throw new TransportFailure(controller.signal.aborted ? 'timeout' : String((error as Error)?.message ?? error))
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export function request(options: NetRequest): Promise<NetResponse> {
+  return send(options.url, { method: options.method, headers: options.headers, body: options.body }, options.timeout)
+}
+
+export interface UploadRequest {
+  url: string
+  file: Blob
+  fileName?: string
+  name: string
+  headers?: Record<string, string>
+  formData?: Record<string, string>
+}
+
+export function uploadFile(options: UploadRequest): Promise<NetResponse> {
+  const form = new FormData()
+  for (const [key, value] of Object.entries(options.formData ?? {})) form.append(key, value)
+  form.append(options.name, options.file, options.fileName ?? (options.file as File).name ?? 'file')
+  return send(options.url, { method: 'POST', headers: options.headers, body: form }, timeouts.uploadFile)
+}

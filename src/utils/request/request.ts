@@ -1,0 +1,146 @@
+// The one path to the server: form-encoded requests, envelopes, picture uploads.
+import { getItem } from '@/platform/storage'
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { getTimeouts, request, TransportFailure, uploadFile } from '@/platform/net'
+import { chooseImage } from '@/platform/media'
+import { STORAGE_KEYS } from '@/utils/storage-keys'
+
+export type FieldValue = string | number | boolean | null | undefined
+export type Fields = Record<string, FieldValue>
+
+/** The application envelope as the server sends it. */
+export interface Envelope<T = unknown> {
+  status: number
+  message: string
+  data: T
+  [extra: string]: unknown
+}
+
+export interface FetchOptions {
+  url: string
+  data?: Fields
+  method?: string
+  /** 1 shows "加载中" with a mask while the request runs. */
+  load?: number
+}
+
+export interface UploadAnswer {
+  status?: number | string
+  url?: string
+  message?: string
+}
+
+export interface UploadResult {
+  /** The stored picture's address, to send to the server. */
+  img: string
+  /** The local address of the picked picture, for showing it. */
+  url: string
+}
+
+/** Never settles: the caller's continuation never runs. */
+const pending = <T>(): Promise<T> => new Promise<T>(() => undefined)
+
+function encode(fields: Fields = {}): string {
+  const params = new URLSearchParams()
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === undefined) continue
+    params.append(name, value === null ? '' : String(value))
+  }
+  return params.toString()
+}
+
+function headers(): Record<string, string> {
+  return {
+    'content-type': 'application/x-www-form-urlencoded;charset=utf-8',
+    token: getItem(STORAGE_KEYS.token),
+    longitude: getItem(STORAGE_KEYS.longitude),
+    latitude: getItem(STORAGE_KEYS.latitude),
+  }
+}
+
+function isErrorEnvelope(body: unknown): body is { code: 0 | '0'; msg?: unknown } {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false
+  const code = (body as { code?: unknown }).code
+  return code === 0 || code === '0'
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+/**
+ * Completes with the answer body, fails with TransportFailure when no answer came,
+ * and never settles on the error envelope (its `msg` has been shown).
+ */
+export async function fetch<T = Envelope>(options: FetchOptions): Promise<T> {
+  const method = (options.method ?? 'GET').toUpperCase() as Method
+  const encoded = encode(options.data)
+  const url = method === 'GET' && encoded ? `${options.url}?${encoded}` : options.url
+  const loading = options.load === 1
+  if (loading) showLoading({ title: '加载中', mask: true })
+  let answer
+  try {
+    answer = await request({
+      url,
+      method,
+      headers: headers(),
+      body: method === 'GET' ? undefined : encoded,
+      timeout: getTimeouts().request,
+    })
+  } catch (error) {
+    if (loading) hideLoading()
+    showToast({ title: '网络连接超时', icon: 'none', duration: 3000 })
+    throw error instanceof TransportFailure ? error : new TransportFailure(String(error))
+  }
+  if (answer.statusCode !== 200) console.log('接口通讯错误！')
+  if (loading) hideLoading()
+  if (isErrorEnvelope(answer.data)) {
+    showToast({ title: String(answer.data.msg ?? ''), icon: 'none', duration: 2000 })
+    return pending<T>()
+  }
+  return answer.data as T
+}
+
+/** An upload counts only when the answer says status 2 and carries an address. */
+export function acceptedUpload(answer: unknown): answer is UploadAnswer & { url: string } {
+  if (!answer || typeof answer !== 'object') return false
+  const { status, url } = answer as UploadAnswer
+  return Number(status) === 2 && typeof url === 'string' && url !== ''
+}
+
+function uploadRefused(message: unknown): void {
+  const text = typeof message === 'string' && message ? message : '上传失败'
+  showToast({ title: text, icon: 'none', duration: 3000, position: 'bottom' })
+}
+
+/**
+ * Sends one picture to an upload address with the token header. Resolves with the stored
+ * address only when the server accepted it; otherwise the member is told and it never settles.
+ */
+export async function uploadPicture(url: string, file: Blob): Promise<string> {
+  let answer
+  try {
+    answer = await uploadFile({ url, file, name: 'file', headers: { token: getItem(STORAGE_KEYS.token) } })
+  } catch {
+    console.error('upload failed: no answer')
+    uploadRefused('')
+    return pending<string>()
+  }
+  if (!acceptedUpload(answer.data)) {
+    console.error('upload refused')
+    uploadRefused((answer.data as UploadAnswer | null)?.message)
+    return pending<string>()
+  }
+  return answer.data.url
+}
+
+/** Lets the member pick one picture and uploads it; a cancelled pick completes nothing. */
+export async function upload(options: { url: string }): Promise<UploadResult> {
+  let picked
+  try {
+    ;[picked] = await chooseImage({ count: 1, sizeType: ['compressed'] })
+  } catch {
+    return pending<UploadResult>()
+  }
+  const img = await uploadPicture(options.url, picked.file)
+  showToast({ title: '上传成功', icon: 'none', duration: 3000, position: 'bottom' })
+  return { img, url: picked.path }
+}
