@@ -1,4 +1,4 @@
-// Builds the app's icon font from src/static/font/glyphs/*.svg (24x24, filled
+// Builds the app's icon font from scripts/iconfont-glyphs/*.svg (24x24, filled
 // paths, nonzero winding) and writes iconfont.ttf/.woff2 and src/styles/iconfont.css.
 // Usage: node scripts/build-iconfont.mjs
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -10,7 +10,7 @@ import wawoff2 from 'wawoff2';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fontDir = join(root, 'src/static/font');
-const glyphDir = join(fontDir, 'glyphs');
+const glyphDir = join(root, 'scripts/iconfont-glyphs');
 const cssFile = join(root, 'src/styles/iconfont.css');
 
 // Code points of the title-bar buttons are fixed by the window table.
