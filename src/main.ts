@@ -10,7 +10,7 @@ import { installControlKit } from '@/control-kit'
 import { createStore } from '@/store'
 import { installRouter } from '@/router/router'
 import { api } from '@/api'
-import { common } from '@/utils/common'
+import { attachRouter, common } from '@/utils/common'
 import { sampleData } from '@/data'
 import MLink from '@/components/m-link/m-link.vue'
 import '@/styles/utility.css'
@@ -34,7 +34,7 @@ async function start(): Promise<void> {
   installControlKit(app)
   const store = createStore()
   app.config.globalProperties.$store = store
-  installRouter()
+  attachRouter(installRouter())
   app.component('MLink', MLink)
   app.config.globalProperties.$api = api
   app.config.globalProperties.$com = common
