@@ -1,0 +1,554 @@
+// What a member's phone pays for the app: bytes before the entry page is drawn, start-up on a
+// slowed phone, and the cost of moving through the page stack. Prints `name value unit` lines
+// (notes start with "#") so two runs can be compared; it asserts nothing and always exits 0.
+// Usage: npm run bench   (builds into node_modules/.cache/bench-dist; Debian's Chromium only)
+import { spawn } from 'node:child_process'
+import { accessSync, constants, existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
+import { createServer } from 'node:net'
+import { delimiter, join, relative, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib'
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url))
+// Under node_modules so that git, lint and the unit tests never see it, and dist/ (e2e) stays as it is.
+const OUT_DIR = join(ROOT, 'node_modules/.cache/bench-dist')
+const VITE = join(ROOT, 'node_modules/vite/bin/vite.js')
+
+const ENTRY_PAGE = 'pages/index/index'
+const LOGIN_PAGE = 'pages/public/login'
+const PUSHED_PAGE = 'pages/public/register'
+const CPU_SLOWDOWN = 4
+// Slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up (CDP takes bytes per second).
+const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 }
+const START_RUNS = 5
+const MOVES = 20
+const HEAP_PUSHES = 20
+const QUIET_MS = 1000
+const STEP_TIMEOUT = 60_000
+const CONTEXT = {
+  viewport: { width: 375, height: 667 },
+  hasTouch: true,
+  isMobile: true,
+  locale: 'zh-CN',
+  serviceWorkers: 'allow',
+}
+const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+
+const SIZE_FIGURES = [
+  ...['entry.js', 'entry.css', 'entry.sample-server.js', 'page.largest.js', 'build.js', 'build.css'].flatMap((n) => [
+    `${n}.raw`,
+    `${n}.gzip`,
+    `${n}.brotli`,
+  ]),
+  'build.total.raw',
+  'build.files',
+]
+const START_FIGURES = ['start.fcp.median', 'start.lcp.median', 'start.longtasks.count.median', 'start.longtasks.total.median']
+const MOVE_FIGURES = ['push.first-frame.median', 'back.shown.median']
+const HEAP_FIGURES = ['heap.start', `heap.after-${HEAP_PUSHES}-pushes`, 'heap.after-back-to-1', 'heap.retained']
+
+function figure(name, value, unit) {
+  console.log(`${name} ${value} ${unit}`)
+}
+
+function missing(names, why) {
+  const reason = String(why).split('\n')[0].slice(0, 200)
+  for (const name of names) console.log(`${name} n/a (${reason})`)
+}
+
+function note(text) {
+  console.log(`# ${text}`)
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+const ms = (value) => Math.round(value)
+const mb = (bytes) => (bytes / 2 ** 20).toFixed(1)
+const sleep = (time) => new Promise((resolve) => setTimeout(resolve, time))
+
+// ---- build ----
+
+function run(args, env) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] })
+    let output = ''
+    child.stdout.on('data', (chunk) => (output += chunk))
+    child.stderr.on('data', (chunk) => (output += chunk))
+    child.on('close', (code) => resolve({ code, output }))
+  })
+}
+
+async function build() {
+  // The sample-server build whatever the shell says, so that runs stay comparable;
+  // --bypass-lock because other work in this tree may run its own build or preview.
+  const env = { ...process.env, VITE_API_URL: '', VITE_GEOCODER_URL: '', VITE_GEOCODER_KEY: '', VITE_SHARE_URL: '' }
+  const { code, output } = await run([VITE, 'build', '--bypass-lock', '--outDir', OUT_DIR, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], env)
+  if (code !== 0) {
+    process.stderr.write(output.slice(-4000))
+    const firstError = output.split('\n').find((line) => /error/i.test(line)) ?? `exit code ${code}`
+    throw new Error(`build failed: ${firstError.trim()}`)
+  }
+}
+
+// ---- size ----
+
+const sizeCache = new Map()
+
+function sizesOf(file) {
+  if (!sizeCache.has(file)) {
+    const data = readFileSync(join(OUT_DIR, file))
+    sizeCache.set(file, {
+      raw: data.length,
+      gzip: gzipSync(data).length,
+      brotli: brotliCompressSync(data, {
+        params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
+      }).length,
+    })
+  }
+  return sizeCache.get(file)
+}
+
+function printSizes(name, files) {
+  const total = { raw: 0, gzip: 0, brotli: 0 }
+  for (const file of files) {
+    const size = sizesOf(file)
+    for (const key of Object.keys(total)) total[key] += size[key]
+  }
+  for (const key of Object.keys(total)) figure(`${name}.${key}`, total[key], 'B')
+}
+
+function listFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+    const path = join(dir, item.name)
+    if (item.isDirectory()) return item.name === '.vite' ? [] : listFiles(path)
+    return [relative(OUT_DIR, path).split(sep).join('/')]
+  })
+}
+
+/** Every file a chunk loads with it: its static imports, their CSS, and theirs. */
+function closure(manifest, keys) {
+  const files = new Set()
+  const seen = new Set()
+  const visit = (key) => {
+    if (seen.has(key) || !manifest[key]) return
+    seen.add(key)
+    const chunk = manifest[key]
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const imported of chunk.imports ?? []) visit(imported)
+  }
+  keys.forEach(visit)
+  return files
+}
+
+/** What index.html asks for itself: the entry script, preloads and stylesheets. */
+function htmlAssets() {
+  const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8')
+  const found = new Set()
+  for (const match of html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="\/?([^"?#]+\.(?:js|css))"/g)) found.add(match[1])
+  return found
+}
+
+const isJs = (file) => /\.m?js$/.test(file)
+const isCss = (file) => file.endsWith('.css')
+
+/**
+ * Reads the build: the entry page's files come from index.html and the manifest, following
+ * the two dynamic imports that start-up waits for before the entry page is drawn: the sample
+ * server (only in this build) and the entry page's own component.
+ */
+function measureSizes() {
+  const manifest = JSON.parse(readFileSync(join(OUT_DIR, '.vite/manifest.json'), 'utf8'))
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
+  const pageKey = Object.keys(manifest).find((key) => key === `src/${ENTRY_PAGE}.vue`)
+  const serverKey = Object.keys(manifest).find((key) => key.endsWith('mock/browser.ts'))
+
+  const app = new Set([...htmlAssets(), ...closure(manifest, [entryKey, pageKey].filter(Boolean))])
+  const sampleServer = [...closure(manifest, serverKey ? [serverKey] : [])].filter((file) => !app.has(file))
+  if (existsSync(join(OUT_DIR, 'mockServiceWorker.js'))) sampleServer.push('mockServiceWorker.js')
+
+  printSizes('entry.js', [...app].filter(isJs))
+  printSizes('entry.css', [...app].filter(isCss))
+  printSizes('entry.sample-server.js', sampleServer.filter(isJs))
+  if (!pageKey) note(`no chunk for ${ENTRY_PAGE} yet: the entry figures hold the shell only`)
+
+  const entryDynamic = manifest[entryKey]?.dynamicImports ?? []
+  const pageChunks = entryDynamic.filter((key) => key !== serverKey && manifest[key]).map((key) => manifest[key].file)
+  if (pageChunks.length) {
+    const largest = pageChunks.reduce((a, b) => (sizesOf(b).gzip > sizesOf(a).gzip ? b : a))
+    printSizes('page.largest.js', [largest])
+    const key = entryDynamic.find((k) => manifest[k]?.file === largest)
+    note(`page.largest.js is ${key} (${largest}), of ${pageChunks.length} page chunks`)
+  } else {
+    missing(['page.largest.js.raw', 'page.largest.js.gzip', 'page.largest.js.brotli'], 'no page chunks in the build yet')
+  }
+
+  const all = listFiles(OUT_DIR)
+  printSizes('build.js', all.filter(isJs))
+  printSizes('build.css', all.filter(isCss))
+  figure('build.total.raw', all.reduce((sum, file) => sum + statSync(join(OUT_DIR, file)).size, 0), 'B')
+  figure('build.files', all.length, 'files')
+  return { counted: new Set([...app, ...sampleServer].filter((file) => isJs(file) || isCss(file))) }
+}
+
+// ---- browser and preview server ----
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const path = join(dir, name)
+      try {
+        accessSync(path, constants.X_OK)
+        return path
+      } catch {
+        // not in this folder
+      }
+    }
+  }
+  return null
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer()
+    server.once('error', reject)
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address()
+      server.close(() => resolve(port))
+    })
+  })
+}
+
+async function startPreview() {
+  const port = await freePort()
+  const child = spawn(
+    process.execPath,
+    [VITE, 'preview', '--bypass-lock', '--outDir', OUT_DIR, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'pipe'] },
+  )
+  let errors = ''
+  child.stderr.on('data', (chunk) => (errors += chunk))
+  const base = `http://127.0.0.1:${port}`
+  const stop = () => {
+    if (child.exitCode === null) child.kill('SIGTERM')
+  }
+  process.once('exit', stop)
+  for (let waited = 0; waited < 30_000; waited += 200) {
+    if (child.exitCode !== null) throw new Error(`vite preview stopped: ${errors.trim() || child.exitCode}`)
+    try {
+      if ((await fetch(base)).ok) return { base, stop }
+    } catch {
+      // not listening yet
+    }
+    await sleep(200)
+  }
+  stop()
+  throw new Error('vite preview did not answer within 30 s')
+}
+
+/**
+ * Once the sample server's worker controls the page, every request goes through it, and a
+ * page's network emulation does not reach the worker's own fetches; so each worker of the
+ * app gets the same slow network (and CPU) as the page.
+ */
+async function slowWorkers(browser, base) {
+  const session = await browser.newBrowserCDPSession()
+  let id = 0
+  const send = (sessionId, method, params) =>
+    session
+      .send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: ++id, method, params }) })
+      .catch(() => undefined)
+  session.on('Target.targetCreated', async ({ targetInfo }) => {
+    if (targetInfo.type !== 'service_worker' || !targetInfo.url.startsWith(base)) return
+    try {
+      const { sessionId } = await session.send('Target.attachToTarget', { targetId: targetInfo.targetId, flatten: false })
+      await send(sessionId, 'Network.enable', {})
+      await send(sessionId, 'Network.emulateNetworkConditions', NETWORK)
+      await send(sessionId, 'Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    } catch {
+      // the worker went away with its context
+    }
+  })
+  await session.send('Target.setDiscoverTargets', { discover: true })
+}
+
+async function slowPage(context, page) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', NETWORK)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return cdp
+}
+
+// Runs in the page before any of its scripts: keeps what start-up paints and blocks.
+function observeStart() {
+  const seen = { lcp: [], longtasks: [], last: performance.now() }
+  globalThis.__bench = seen
+  const watch = (type, keep) => {
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) keep(entry)
+        seen.last = performance.now()
+      }).observe({ type, buffered: true })
+    } catch {
+      // this entry type is not supported
+    }
+  }
+  watch('largest-contentful-paint', (entry) => {
+    const el = entry.element
+    const what = el ? `${el.nodeName.toLowerCase()}${el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : ''}` : '?'
+    seen.lcp.push({ time: entry.startTime, what, inEntryPage: !!el?.closest?.('.page-view') })
+  })
+  watch('longtask', (entry) => seen.longtasks.push(entry.duration))
+}
+
+function pageView(page, path) {
+  return page.locator(`.page-view[data-page="${path}"]`)
+}
+
+async function openPage(page, base, path) {
+  await page.goto(`${base}/${path}`, { timeout: STEP_TIMEOUT })
+  await page.waitForFunction(() => Boolean(globalThis.__sampleServer), null, { timeout: STEP_TIMEOUT })
+  await pageView(page, path).waitFor({ state: 'visible', timeout: STEP_TIMEOUT })
+  await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT }).catch(() => undefined)
+}
+
+// ---- start-up ----
+
+async function startRun(browser, base) {
+  const context = await browser.newContext(CONTEXT)
+  try {
+    await context.addInitScript(observeStart)
+    const page = await context.newPage()
+    await slowPage(context, page)
+    await openPage(page, base, ENTRY_PAGE)
+    // Start-up ends when nothing has been painted or blocked the main thread for a second.
+    for (let waited = 0; waited < 20_000; ) {
+      const idle = await page.evaluate(() => performance.now() - globalThis.__bench.last)
+      if (idle >= QUIET_MS) break
+      await sleep(QUIET_MS - idle)
+      waited += QUIET_MS - idle
+    }
+    return await page.evaluate(() => {
+      const seen = globalThis.__bench
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null
+      const last = seen.lcp[seen.lcp.length - 1] ?? null
+      const files = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && /\.(m?js|css)$/.test(url.pathname))
+        .map((url) => url.pathname.replace(/^\//, ''))
+      return { fcp, lcp: last, longtasks: seen.longtasks, files }
+    })
+  } finally {
+    await context.close()
+  }
+}
+
+async function measureStart(browser, base, counted) {
+  const runs = []
+  let failure = null
+  for (let i = 0; i < START_RUNS; i++) {
+    try {
+      runs.push(await startRun(browser, base))
+    } catch (error) {
+      failure = error
+    }
+  }
+  if (!runs.length) return missing(START_FIGURES, failure?.message ?? 'no run finished')
+  if (runs.length < START_RUNS) note(`only ${runs.length} of ${START_RUNS} start-up runs finished: ${failure?.message.split('\n')[0]}`)
+  const fcp = runs.map((r) => r.fcp).filter((v) => v !== null)
+  const lcp = runs.map((r) => r.lcp?.time).filter((v) => v !== undefined)
+  if (fcp.length) figure('start.fcp.median', ms(median(fcp)), 'ms')
+  else missing(['start.fcp.median'], 'no first-contentful-paint entry')
+  if (lcp.length) figure('start.lcp.median', ms(median(lcp)), 'ms')
+  else missing(['start.lcp.median'], 'no largest-contentful-paint entry')
+  figure('start.longtasks.count.median', median(runs.map((r) => r.longtasks.length)), 'tasks')
+  figure('start.longtasks.total.median', ms(median(runs.map((r) => r.longtasks.reduce((a, b) => a + b, 0)))), 'ms')
+
+  const first = runs[0]
+  if (first.lcp) note(`largest contentful paint: ${first.lcp.what}${first.lcp.inEntryPage ? ' in the entry page' : ' outside the entry page'}`)
+  // The size figures come from the manifest; the network of a real start says whether they miss anything.
+  const fetched = new Set(first.files)
+  const notCounted = [...fetched].filter((file) => !counted.has(file))
+  const notFetched = [...counted].filter((file) => !fetched.has(file) && file !== 'mockServiceWorker.js')
+  if (!notCounted.length && !notFetched.length) note(`network check: start-up fetched the ${fetched.size} JS/CSS files the entry figures count`)
+  if (notCounted.length) note(`network check: start-up also fetched ${notCounted.join(', ')}`)
+  if (notFetched.length) note(`network check: start-up did not fetch ${notFetched.join(', ')}`)
+}
+
+// ---- moving around ----
+
+// Installed in the page: `arm` resolves with the time from the tap (or `since`) to the first
+// frame that shows a page-view other than the one on top now (and at `path`, when given).
+function installMoveHelpers() {
+  const visibleView = () => [...document.querySelectorAll('.page-view')].find((el) => el.checkVisibility())
+  globalThis.__benchArm = (path, since) => {
+    const before = visibleView()
+    let start = since ?? null
+    const onTap = (event) => {
+      if (start === null) start = event.timeStamp
+    }
+    document.addEventListener('click', onTap, true)
+    globalThis.__benchWait = new Promise((resolve) => {
+      const check = () => {
+        const top = visibleView()
+        if (start === null || !top || top === before || (path && top.dataset.page !== path)) return
+        observer.disconnect()
+        document.removeEventListener('click', onTap, true)
+        // The rAF callback runs before the frame is painted; the message after it runs once it is.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel()
+          channel.port1.onmessage = () => resolve(performance.now() - start)
+          channel.port2.postMessage(null)
+        })
+      }
+      const observer = new MutationObserver(check)
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] })
+    })
+  }
+  // The shell's own road for a history entry above the current one: its popstate handler pushes it.
+  globalThis.__benchPush = (url) => {
+    const depth = Number(history.state?.depth ?? 0) + 1
+    history.pushState({ depth }, '', url)
+    dispatchEvent(new PopStateEvent('popstate', { state: { depth } }))
+  }
+}
+
+function withTimeout(promise, what) {
+  let timer
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} did not happen within ${STEP_TIMEOUT / 1000} s`)), STEP_TIMEOUT))),
+  ]).finally(() => clearTimeout(timer))
+}
+
+const waitShown = (page, what) => withTimeout(page.evaluate(() => globalThis.__benchWait), what)
+const topView = (page) => page.locator('.page-view:visible')
+
+async function tapAndWait(page, path, target, what) {
+  await page.evaluate((p) => globalThis.__benchArm(p), path)
+  await target.tap({ timeout: STEP_TIMEOUT })
+  return waitShown(page, what)
+}
+
+async function historyPushAndWait(page, path) {
+  await page.evaluate((p) => {
+    globalThis.__benchArm(p, performance.now())
+    globalThis.__benchPush(`/${p}`)
+  }, path)
+  return waitShown(page, `push of /${path}`)
+}
+
+/** Back by the title bar's back button, or by the browser's back where the page has none. */
+async function back(page, path) {
+  const button = topView(page).getByRole('button', { name: '返回', exact: true })
+  if (await button.isVisible()) return tapAndWait(page, path, button, 'back')
+  await page.evaluate((p) => {
+    globalThis.__benchArm(p, performance.now())
+    history.back()
+  }, path)
+  return waitShown(page, 'back')
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize
+}
+
+async function measureMoves(browser, base) {
+  const context = await browser.newContext(CONTEXT)
+  try {
+    const page = await context.newPage()
+    const cdp = await slowPage(context, page)
+    await openPage(page, base, LOGIN_PAGE)
+    await page.evaluate(installMoveHelpers)
+
+    const link = topView(page).getByText('注册', { exact: true }).first()
+    const plain = await topView(page).getByTestId('plain-page').count()
+    const byTap = !plain && (await link.isVisible().catch(() => false))
+    note(
+      byTap
+        ? `push road: tap "注册" on /${LOGIN_PAGE} (pushes /${PUSHED_PAGE}), back by the title bar's "返回"`
+        : `push road: /${LOGIN_PAGE} has no "注册" yet, so pages are pushed as a browser history entry (the shell's popstate push)`,
+    )
+    const pushes = []
+    const backs = []
+    try {
+      for (let i = 0; i < MOVES; i++) {
+        pushes.push(byTap ? await tapAndWait(page, PUSHED_PAGE, link, `push of /${PUSHED_PAGE}`) : await historyPushAndWait(page, PUSHED_PAGE))
+        await sleep(300)
+        backs.push(await back(page, LOGIN_PAGE))
+        await sleep(300)
+      }
+      figure('push.first-frame.median', ms(median(pushes)), 'ms')
+      figure('back.shown.median', ms(median(backs)), 'ms')
+    } catch (error) {
+      missing(MOVE_FIGURES, error.message)
+    }
+
+    try {
+      const start = await heapUsed(cdp)
+      for (let i = 0; i < HEAP_PUSHES; i++) await historyPushAndWait(page, PUSHED_PAGE)
+      const pushed = await heapUsed(cdp)
+      for (let i = 0; i < HEAP_PUSHES; i++) await back(page, i === HEAP_PUSHES - 1 ? LOGIN_PAGE : PUSHED_PAGE)
+      await sleep(500)
+      const after = await heapUsed(cdp)
+      figure('heap.start', mb(start), 'MB')
+      figure(`heap.after-${HEAP_PUSHES}-pushes`, mb(pushed), 'MB')
+      figure('heap.after-back-to-1', mb(after), 'MB')
+      figure('heap.retained', mb(after - start), 'MB')
+    } catch (error) {
+      missing(HEAP_FIGURES, error.message)
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+// ---- main ----
+
+async function main() {
+  try {
+    await build()
+  } catch (error) {
+    return missing([...SIZE_FIGURES, ...START_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], error.message)
+  }
+  note(`build: vite build --manifest into ${relative(ROOT, OUT_DIR)}, sample server in the browser`)
+
+  let counted = new Set()
+  try {
+    counted = measureSizes().counted
+  } catch (error) {
+    missing(SIZE_FIGURES, error.message)
+  }
+
+  const executablePath = findChromium()
+  if (!executablePath) return missing([...START_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], 'no chromium on PATH or CHROMIUM_PATH')
+
+  let preview = null
+  let browser = null
+  try {
+    preview = await startPreview()
+    const { chromium } = await import('@playwright/test')
+    browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS })
+    await slowWorkers(browser, preview.base)
+    note(`phone: ${CONTEXT.viewport.width}x${CONTEXT.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, 150 ms / 1.6 Mbit/s / 750 kbit/s; first visits`)
+    await measureStart(browser, preview.base, counted).catch((error) => missing(START_FIGURES, error.message))
+    await measureMoves(browser, preview.base).catch((error) => missing([...MOVE_FIGURES, ...HEAP_FIGURES], error.message))
+  } catch (error) {
+    missing([...START_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], error.message)
+  } finally {
+    await browser?.close().catch(() => undefined)
+    preview?.stop()
+  }
+}
+
+await main().catch((error) => note(`stopped: ${error.message}`))
+process.exitCode = 0
