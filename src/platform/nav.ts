@@ -264,7 +264,8 @@ export function switchTab(target: string): void {
     const above = state.stack.splice(0).reverse()
     unload(above)
     const current = state.tabs.find((t) => t.path === state.activeTab)
-    if (current && current.path !== path) callHook(current, 'onHide')
+    // With pages above it, the current tab already got its onHide when the first was pushed.
+    if (current && current.path !== path && !above.length) callHook(current, 'onHide')
     let tab = state.tabs.find((t) => t.path === path)
     if (!tab) {
       tab = createEntry(`/${path}`, true)
