@@ -2,5 +2,6 @@
 import type { HttpHandler } from 'msw'
 import { unknownOperation } from '../core'
 import { uploadHandlers } from './uploads'
+import { accountHandlers } from './account'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, unknownOperation]
