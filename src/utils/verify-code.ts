@@ -1,0 +1,115 @@
+// The SMS code request and its 60-second count-down, shared by every form that asks for a code.
+import { TransportFailure } from '@/platform/net'
+import { BusyGuard } from './busy'
+
+export const CODE_TEXT = '获取验证码'
+export const CODE_SECONDS = 60
+const TICK_MS = 1000
+
+/** The label once `steps` seconds have passed since the code went out. */
+export function countdownText(steps: number): string {
+  const left = CODE_SECONDS - steps
+  return steps > 0 && left >= 0 ? `${left}秒重新发送` : CODE_TEXT
+}
+
+/**
+ * Counts by the clock, so a page that pauses it while hidden shows the right
+ * number again when it comes back to the top.
+ */
+export class CodeCountdown {
+  private startedAt = 0
+  private timer: ReturnType<typeof setTimeout> | null = null
+  private onText: ((text: string) => void) | null = null
+  private disposed = false
+  /** The page's code request while it is out. */
+  readonly request = new BusyGuard()
+
+  /** True from the start until the label is back to "获取验证码". */
+  get running(): boolean {
+    return this.onText !== null
+  }
+
+  start(onText: (text: string) => void): void {
+    if (this.disposed) return
+    this.stop()
+    this.startedAt = Date.now()
+    this.onText = onText
+    this.schedule()
+  }
+
+  /** Stops the clock's ticks; the count goes on by the clock. */
+  pause(): void {
+    if (this.timer !== null) clearTimeout(this.timer)
+    this.timer = null
+  }
+
+  resume(): void {
+    if (this.running && this.timer === null) this.tick()
+  }
+
+  stop(): void {
+    this.pause()
+    this.onText = null
+  }
+
+  /** For good: a late answer of the page's code request starts nothing. */
+  dispose(): void {
+    this.stop()
+    this.disposed = true
+  }
+
+  private steps(): number {
+    return Math.floor((Date.now() - this.startedAt) / TICK_MS)
+  }
+
+  private schedule(): void {
+    const next = this.startedAt + (this.steps() + 1) * TICK_MS
+    this.timer = setTimeout(() => {
+      this.timer = null
+      this.tick()
+    }, Math.max(0, next - Date.now()))
+  }
+
+  private tick(): void {
+    const onText = this.onText
+    if (!onText) return
+    const steps = this.steps()
+    onText(countdownText(steps))
+    if (steps > CODE_SECONDS) this.stop()
+    else this.schedule()
+  }
+}
+
+/** What a form page holds and uses for its code request. */
+export interface CodeForm {
+  tel: string
+  is_ready: number
+  code_text: string
+  $api: { get_code(fields: { mobile: string }): Promise<{ status: number | string }> }
+  $com: { isMobile(value: unknown): boolean; msg(text: string): void }
+}
+
+/**
+ * Checks the number, asks the server to send a code and starts the count-down on success.
+ * Taps while a request is out or the count-down runs are ignored.
+ */
+export async function requestCode(form: CodeForm, countdown: CodeCountdown): Promise<void> {
+  if (countdown.request.busy || countdown.running) return
+  if (!form.$com.isMobile(form.tel)) {
+    form.$com.msg('请输入正确的手机号码')
+    return
+  }
+  let answer
+  try {
+    answer = await countdown.request.run(() => form.$api.get_code({ mobile: form.tel }))
+  } catch (error) {
+    // The request layer has told the member already.
+    if (error instanceof TransportFailure) return
+    throw error
+  }
+  if (Number(answer?.status) !== 1) return
+  form.is_ready = 1
+  countdown.start((text) => {
+    form.code_text = text
+  })
+}
