@@ -1,0 +1,84 @@
+// Rules of the account forms: their checks in order, the login state, the delayed move on.
+import { setItem, setJSON } from '@/platform/storage'
+import { STORAGE_KEYS } from '@/utils/storage-keys'
+import type { LoggedInMember, Member } from '@/types/member'
+
+export const PASSWORD_MIN = 6
+export const PASSWORD_MAX = 24
+/** A success toast stays this long before the page moves on. */
+export const LEAVE_DELAY_MS = 1500
+
+export type LoginTab = 0 | 1
+
+export interface LoginInput {
+  tel: string
+  code: string
+  password: string
+  is_ready: number
+}
+
+export interface RegisterInput {
+  checked: boolean
+  is_ready: number
+  code: string
+  password: string
+  again_password: string
+}
+
+export type ResetInput = Omit<RegisterInput, 'checked'>
+
+const passwordFits = (password: string) => password.length >= PASSWORD_MIN && password.length <= PASSWORD_MAX
+
+/** The first failing check of a login on `tab`, or '' when the form may be sent. */
+export function loginProblem(tab: LoginTab, form: LoginInput, isMobile: (value: unknown) => boolean): string {
+  if (!isMobile(form.tel)) return '请输入正确的手机号码'
+  if (tab === 0) {
+    if (form.is_ready === 0) return '请先获取验证码'
+    if (!form.code) return '请输入验证码'
+    return ''
+  }
+  return passwordFits(form.password) ? '' : '请输入6~24位密码！'
+}
+
+function codeAndPasswordProblem(form: ResetInput): string {
+  if (form.is_ready === 0) return '请先获取验证码'
+  if (!form.code) return '请输入验证码'
+  if (!passwordFits(form.password)) return '请输入6~24位密码'
+  if (form.password !== form.again_password) return '两次密码不一致'
+  return ''
+}
+
+/** Registration checks the agreement box first, even when every field is empty. */
+export function registerProblem(form: RegisterInput): string {
+  if (!form.checked) return '请先阅读并同意注册协议和隐私协议'
+  return codeAndPasswordProblem(form)
+}
+
+export function resetProblem(form: ResetInput): string {
+  return codeAndPasswordProblem(form)
+}
+
+/** The token lives only under `token`; the stored member record never carries it. */
+export function saveLogin(data: LoggedInMember): void {
+  const { token, ...member } = data
+  setItem(STORAGE_KEYS.token, token)
+  setJSON(STORAGE_KEYS.memberInfo, member satisfies Member)
+}
+
+/** One-shot timers of a page, all cleared when the page goes. */
+export class PageTimers {
+  private ids = new Set<ReturnType<typeof setTimeout>>()
+
+  after(ms: number, run: () => void): void {
+    const id = setTimeout(() => {
+      this.ids.delete(id)
+      run()
+    }, ms)
+    this.ids.add(id)
+  }
+
+  clear(): void {
+    this.ids.forEach((id) => clearTimeout(id))
+    this.ids.clear()
+  }
+}
