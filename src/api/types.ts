@@ -7,14 +7,29 @@
 // no operation or its fields are not a flat record of form values.
 import type { Envelope, FieldValue, Fields } from '@/utils/request/request'
 import type { OperationName } from './operations'
+import type {
+  ForgetPasswordFields,
+  GetCodeFields,
+  LoggedInMember,
+  LoginFields,
+  Member,
+  RegisterFields,
+  SystemRecord,
+} from '@/types/member'
 
 export interface DefaultOp {
   fields: Fields
   answer: Envelope<unknown>
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in operation by operation
-export interface TypedOperations {}
+export interface TypedOperations {
+  get_code: { fields: GetCodeFields; answer: Envelope<null> }
+  login: { fields: LoginFields; answer: Envelope<LoggedInMember> }
+  register: { fields: RegisterFields; answer: Envelope<LoggedInMember> }
+  forget_password: { fields: ForgetPasswordFields; answer: Envelope<null> }
+  system: { fields: Record<string, never>; answer: Envelope<SystemRecord> }
+  member: { fields: Record<string, never>; answer: Envelope<Member> }
+}
 
 /** Fields as a type alias or an interface: every value must be one the form encoding takes. */
 type FormRecord<F> = { [K in keyof F]: FieldValue }
