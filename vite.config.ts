@@ -36,6 +36,8 @@ function staticFolder(): Plugin {
       })
     },
     async closeBundle() {
+      // Vitest runs build hooks too, with an outDir of its own.
+      if (process.env.VITEST) return
       if (existsSync(staticDir)) await cp(staticDir, join(outDir, 'static'), { recursive: true })
     },
   }

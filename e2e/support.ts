@@ -1,0 +1,34 @@
+// What every e2e test needs: open the app on the sample server, read what the server received.
+import { expect, type Page } from '@playwright/test'
+
+export interface ServerCall {
+  method: string
+  path: string
+  fields: Record<string, string>
+  headers: { token: string; longitude: string; latitude: string }
+}
+
+/** Opens an address of the app and waits until the sample server runs and a page is drawn. */
+export async function openApp(page: Page, address = '/'): Promise<void> {
+  await page.goto(address)
+  await page.waitForFunction(() => Boolean(globalThis.__sampleServer))
+  await expect(page.locator('.page-view:visible')).toHaveCount(1)
+}
+
+/** The requests the sample server received for `path` (and `method`), oldest first. */
+export function serverCalls(page: Page, path: string, method?: string): Promise<ServerCall[]> {
+  return page.evaluate(
+    ({ path, method }) => globalThis.__sampleServer!.calls(path, method as never) as ServerCall[],
+    { path, method },
+  )
+}
+
+/** The page on top of the stack. */
+export function topPage(page: Page) {
+  return page.locator('.page-view:visible')
+}
+
+export function pathOf(page: Page): string {
+  const url = new URL(page.url())
+  return url.pathname
+}
