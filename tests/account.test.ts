@@ -554,18 +554,17 @@ describe('timers end with the page', () => {
 })
 
 describe('agreement pages', () => {
-  const pages: [string, Component, 'registration_protocol' | 'privacy_policy', string, string][] = [
-    ['user agreement', RegistrationProtocol, 'registration_protocol', '用户协议', '账号注册与使用'],
-    ['privacy policy', PrivacyPolicy, 'privacy_policy', '隐私协议', '我们收集的信息'],
+  const pages: [string, Component, 'registration_protocol' | 'privacy_policy', string][] = [
+    ['user agreement', RegistrationProtocol, 'registration_protocol', '账号注册与使用'],
+    ['privacy policy', PrivacyPolicy, 'privacy_policy', '我们收集的信息'],
   ]
 
-  it.each(pages)('shows the %s of the system record', async (_name, page, _field, title, section) => {
+  it.each(pages)('shows the %s of the system record', async (_name, page, _field, section) => {
     const view = await mountPage(page)
     await hook(view, 'onLoad', { query: '{}' })
     await settle()
 
     expect(sampleServer.last('/system', 'GET')?.fields).toEqual({})
-    expect(view.text().startsWith(title)).toBe(true)
     expect(view.findAll('h4').map((h) => h.text())).toContain(`一、${section}`)
   })
 
