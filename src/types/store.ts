@@ -1,0 +1,115 @@
+// The store domain: stores, their goods and services, staff and reviews.
+import type { Amount, GoodsLabelValue } from './goods'
+
+/** `is_type` of `store_commercial`: 1 preferred stores, 2 life-service stores. */
+export type StoreListKind = 1 | 2
+
+/** `sex` of a staff member: 1 female, 2 male. */
+export type StaffSex = 1 | 2
+
+/** A non-zero value means "yes"; the server sends numbers, booleans or texts. */
+export type Flag = number | boolean | string
+
+export interface StoreGoods {
+  id: number
+  store_commercial_id: number
+  goods_id: number
+  label: GoodsLabelValue
+  title: string
+  image: string
+  album: string[]
+  min_price: Amount
+  max_price: Amount
+  cate_title: string
+  sale: number
+  stock: number
+  remark: string
+  /** Profit share of an agent listing, in percent; empty when not set. */
+  profit: number | string
+  content: string
+  create_time: string
+  if_collect: Flag
+}
+
+export interface StaffMember {
+  id: number
+  store_commercial_id: number
+  avatar: string
+  nickname: string
+  sex: StaffSex
+  star: number
+  occupation: string
+  remark: string
+}
+
+export interface StoreRecord {
+  id: number
+  title: string
+  image: string
+  /** Rating, 0 to 5. */
+  star: number
+  /** A count of times, printed with "次" beside a heart. */
+  number: number
+  /** How many members collected the store. */
+  collect: number
+  capita_consumption: Amount
+  province: string
+  city: string
+  area: string
+  address: string
+  /** Metres, as the server computes it from the stored coordinates; absent without them. */
+  distance?: number | string | null
+  telephone: string
+  album: string[]
+  content: string
+  remark: string
+  /** Only when the request names a member. */
+  if_collect?: Flag
+  /** Spelled so by the server. */
+  commercial_memeber: StaffMember[]
+  goods: StoreGoods[]
+  /** Only on the owner's own store (`shop_detail`): the ranking package's remaining amount. */
+  balance?: Amount
+}
+
+/** What a store card draws. */
+export type StoreCard = Pick<
+  StoreRecord,
+  'id' | 'image' | 'title' | 'star' | 'number' | 'capita_consumption' | 'city' | 'area' | 'address' | 'distance'
+>
+
+/** A second-level reply; it is not answered further. */
+export interface StoreSubReply {
+  member_avatar: string
+  member_nickname: string
+  create_time: string
+  remark: string
+}
+
+/** A top-level reply to a review, with its second-level replies. */
+export interface StoreReply extends StoreSubReply {
+  id: number
+  reply: StoreSubReply[]
+}
+
+export interface StoreReview {
+  id: number
+  store_commercial_id: number
+  member_id: number
+  member_avatar: string
+  member_nickname: string
+  create_time: string
+  title: string
+  remark: string
+  image: string
+  album: string[]
+  thumbs: number
+  /** 1 when the asking member has liked it. */
+  is_thumb: number | string
+  /** Number of replies. */
+  comment: number
+}
+
+/** The thread answer of `store_comment` for one review: the review, then its replies. */
+export type StoreReviewThread = [StoreReview, StoreReply[]]
+
