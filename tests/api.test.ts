@@ -192,7 +192,9 @@ describe('operation table', () => {
   )
 
   it.each(DECLARED)('$name sends $verb $path with its fields', async ({ name, verb, path }) => {
-    const answer = await api[name]({ a: '1', b: 'x y' })
+    // Typed operations take their own fields; the table test sends the same two to each.
+    const send = api[name] as unknown as (fields: Record<string, string>) => Promise<unknown>
+    const answer = await send({ a: '1', b: 'x y' })
 
     expect(answer).toMatchObject({ status: 0 })
     expect(seen).toHaveLength(1)
