@@ -9,7 +9,7 @@ const [outDir = 'screenshots', ...paths] = process.argv.slice(2)
 const port = 4390 + Math.floor(Math.random() * 100)
 mkdirSync(outDir, { recursive: true })
 
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
   stdio: 'ignore',
 })
 try {

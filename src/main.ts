@@ -4,7 +4,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installShell, openInitialPage } from '@/platform/shell'
 import { quietTransportFailures } from '@/platform/lifecycle'
-import { TransportFailure } from '@/platform/net'
+import { holdRequestsUntil, TransportFailure } from '@/platform/net'
 import { appConfig } from '@/pages'
 import { installControlKit } from '@/control-kit'
 import { createStore } from '@/store'
@@ -22,10 +22,10 @@ const pages = Object.fromEntries(
   ),
 )
 
-async function start(): Promise<void> {
+function start(): void {
+  // Without a server address the sample server answers; pages draw while it starts.
   if (!import.meta.env.VITE_API_URL) {
-    const { startSampleServer } = await import('../mock/browser')
-    await startSampleServer()
+    holdRequestsUntil(import('../mock/browser').then(({ startSampleServer }) => startSampleServer()))
   }
   installShell(appConfig, pages)
   quietTransportFailures((reason) => reason instanceof TransportFailure)
