@@ -3,7 +3,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { installShell, openInitialPage } from '@/platform/shell'
-import { quietTransportFailures } from '@/platform/lifecycle'
+import { afterFirstPaint, quietTransportFailures } from '@/platform/lifecycle'
 import { holdRequestsUntil, TransportFailure } from '@/platform/net'
 import { appConfig } from '@/pages'
 import { installControlKit } from '@/control-kit'
@@ -23,9 +23,14 @@ const pages = Object.fromEntries(
 )
 
 function start(): void {
-  // Without a server address the sample server answers; pages draw while it starts.
+  // Without a server address the sample server answers. It loads after the first frame so
+  // that it does not hold up the first page; requests wait for it.
   if (!import.meta.env.VITE_API_URL) {
-    holdRequestsUntil(import('../mock/browser').then(({ startSampleServer }) => startSampleServer()))
+    holdRequestsUntil(
+      afterFirstPaint()
+        .then(() => import('../mock/browser'))
+        .then(({ startSampleServer }) => startSampleServer()),
+    )
   }
   installShell(appConfig, pages)
   quietTransportFailures((reason) => reason instanceof TransportFailure)

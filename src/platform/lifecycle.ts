@@ -13,3 +13,8 @@ export function quietTransportFailures(isQuiet: (reason: unknown) => boolean): v
     if (isQuiet(event.reason)) event.preventDefault()
   })
 }
+
+/** Resolves once the browser has drawn a frame after this call. */
+export function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}
