@@ -16,6 +16,24 @@ import type {
   RegisterFields,
   SystemRecord,
 } from '@/types/member'
+import type {
+  Banner,
+  BannerFields,
+  CartFields,
+  CategoryPage,
+  CateFields,
+  CheckSkuFields,
+  CommentFields,
+  Goods,
+  GoodsComment,
+  GoodsFields,
+  ListPage,
+  SkuFields,
+  SkuInfo,
+  SpecGroup,
+  StoreGoods,
+  StoreGoodsFields,
+} from '@/types/mall'
 
 export interface DefaultOp {
   fields: Fields
@@ -29,6 +47,17 @@ export interface TypedOperations {
   forget_password: { fields: ForgetPasswordFields; answer: Envelope<null> }
   system: { fields: Record<string, never>; answer: Envelope<SystemRecord> }
   member: { fields: Record<string, never>; answer: Envelope<Member> }
+  goods: { fields: GoodsFields; answer: Envelope<ListPage<Goods>> }
+  get_sku: { fields: SkuFields; answer: Envelope<SpecGroup[]> }
+  store_sku: { fields: SkuFields; answer: Envelope<SpecGroup[]> }
+  /** `status` 1 with the SKU; 0 when no SKU has the combination. */
+  check_sku: { fields: CheckSkuFields; answer: Envelope<SkuInfo | null> }
+  store_check_sku: { fields: CheckSkuFields; answer: Envelope<SkuInfo | null> }
+  cart: { fields: CartFields; answer: Envelope<null> }
+  cate: { fields: CateFields; answer: Envelope<CategoryPage[]> }
+  banner: { fields: BannerFields; answer: Envelope<Banner[]> }
+  comment_list: { fields: CommentFields; answer: Envelope<ListPage<GoodsComment>> }
+  store_goods: { fields: StoreGoodsFields; answer: Envelope<ListPage<StoreGoods>> }
 }
 
 /** Fields as a type alias or an interface: every value must be one the form encoding takes. */
