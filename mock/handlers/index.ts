@@ -3,5 +3,6 @@ import type { HttpHandler } from 'msw'
 import { unknownOperation } from '../core'
 import { uploadHandlers } from './uploads'
 import { accountHandlers } from './account'
+import { goodsHandlers } from './goods'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, unknownOperation]
