@@ -7,6 +7,7 @@
 // no operation or its fields are not a flat record of form values.
 import type { Envelope, FieldValue, Fields } from '@/utils/request/request'
 import type { OperationName } from './operations'
+import type { AddAddressFields, DelAddressFields, GetAddressData, GetAddressFields } from '@/types/address'
 import type {
   ForgetPasswordFields,
   GetCodeFields,
@@ -41,6 +42,9 @@ export interface DefaultOp {
 }
 
 export interface TypedOperations {
+  get_address: { fields: GetAddressFields; answer: Envelope<GetAddressData> }
+  add_address: { fields: AddAddressFields; answer: Envelope<null> }
+  del_address: { fields: DelAddressFields; answer: Envelope<null> }
   get_code: { fields: GetCodeFields; answer: Envelope<null> }
   login: { fields: LoginFields; answer: Envelope<LoggedInMember> }
   register: { fields: RegisterFields; answer: Envelope<LoggedInMember> }
