@@ -1,8 +1,9 @@
 // Every handler of the sample server; the catch-all for unknown operations stands last.
 import type { HttpHandler } from 'msw'
 import { unknownOperation } from '../core'
+import { addressHandlers } from './address'
 import { uploadHandlers } from './uploads'
 import { accountHandlers } from './account'
 import { goodsHandlers } from './goods'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, unknownOperation]
