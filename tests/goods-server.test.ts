@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { issueToken } from '@mock/core'
 import { catalogue, cataloguePictures } from '@mock/data/catalogue'
 import { cartOf } from '@mock/data/carts'
+import { members } from '@mock/data/members'
 import { api } from '@/api'
 import { setItem } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
@@ -72,13 +73,18 @@ describe('GET /check_sku', () => {
 
 describe('POST /cart', () => {
   const sku = catalogue.skus.platform.find((s) => s.goods_id === ORANGE.id)!
-  beforeEach(() => setItem(STORAGE_KEYS.token, issueToken(1)))
+  // A member who joined just now: an ordinary member with an empty cart.
+  let memberId = 0
+  beforeEach(() => {
+    memberId = members.add('13655550188', '').id
+    setItem(STORAGE_KEYS.token, issueToken(memberId))
+  })
 
   it('keeps one line per SKU and mall for the member and raises its number', async () => {
     await api.cart({ shop_goods_sku_id: sku.id, type: 1, number: 1 })
     const again = await api.cart({ shop_goods_sku_id: sku.id, type: 1, number: 2 })
     expect(again).toMatchObject({ status: 1, message: '加入购物车成功' })
-    expect(cartOf(1)).toMatchObject([{ shop_goods_sku_id: sku.id, number: 3, price: sku.price, sku_value_title: sku.title }])
+    expect(cartOf(memberId)).toMatchObject([{ shop_goods_sku_id: sku.id, number: 3, price: sku.price, sku_value_title: sku.title }])
   })
 
   const refusals: [string, () => void, CartFields, string][] = [
@@ -91,6 +97,6 @@ describe('POST /cart', () => {
     arrange()
     const answer = await api.cart(fields)
     expect(answer).toMatchObject({ status: 0, message })
-    expect(cartOf(1)).toEqual([])
+    expect(cartOf(memberId)).toEqual([])
   })
 })
