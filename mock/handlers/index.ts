@@ -5,5 +5,6 @@ import { addressHandlers } from './address'
 import { uploadHandlers } from './uploads'
 import { accountHandlers } from './account'
 import { goodsHandlers } from './goods'
+import { cartHandlers } from './cart'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, unknownOperation]
