@@ -8,6 +8,7 @@
 import type { Envelope, FieldValue, Fields } from '@/utils/request/request'
 import type { OperationName } from './operations'
 import type { AddAddressFields, DelAddressFields, GetAddressData, GetAddressFields } from '@/types/address'
+import type { CartLineData, DelCartFields, EditCartFields, GetCartFields } from '@/types/cart'
 import type {
   ForgetPasswordFields,
   GetCodeFields,
@@ -58,6 +59,10 @@ export interface TypedOperations {
   check_sku: { fields: CheckSkuFields; answer: Envelope<SkuInfo | null> }
   store_check_sku: { fields: CheckSkuFields; answer: Envelope<SkuInfo | null> }
   cart: { fields: CartFields; answer: Envelope<null> }
+  /** `data` is the member's lines; a refusal carries no list. */
+  get_cart: { fields: GetCartFields; answer: Envelope<CartLineData[] | null> }
+  edit_cart: { fields: EditCartFields; answer: Envelope<null> }
+  del_cart: { fields: DelCartFields; answer: Envelope<null> }
   cate: { fields: CateFields; answer: Envelope<CategoryPage[]> }
   banner: { fields: BannerFields; answer: Envelope<Banner[]> }
   comment_list: { fields: CommentFields; answer: Envelope<ListPage<GoodsComment>> }
