@@ -36,6 +36,14 @@ import type {
   StoreGoods,
   StoreGoodsFields,
 } from '@/types/mall'
+import type {
+  CreateActivityOrderFields,
+  CreateOrderFields,
+  OrderReference,
+  PayFields,
+  PayReadyFields,
+  PayWays,
+} from '@/types/order'
 
 export interface DefaultOp {
   fields: Fields
@@ -52,6 +60,12 @@ export interface TypedOperations {
   forget_password: { fields: ForgetPasswordFields; answer: Envelope<null> }
   system: { fields: Record<string, never>; answer: Envelope<SystemRecord> }
   member: { fields: Record<string, never>; answer: Envelope<Member> }
+  createOrder: { fields: CreateOrderFields; answer: Envelope<OrderReference> }
+  creat_activity_order: { fields: CreateActivityOrderFields; answer: Envelope<OrderReference> }
+  /** `data[0]` names the ways on offer; an answer without it offers none. */
+  pay_ready: { fields: PayReadyFields; answer: Envelope<PayWays[] | null> }
+  /** `data` is the payment order info, handed unchanged to the phone's payment service. */
+  pay: { fields: PayFields; answer: Envelope<string> }
   goods: { fields: GoodsFields; answer: Envelope<ListPage<Goods>> }
   get_sku: { fields: SkuFields; answer: Envelope<SpecGroup[]> }
   store_sku: { fields: SkuFields; answer: Envelope<SpecGroup[]> }
