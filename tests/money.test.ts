@@ -34,7 +34,7 @@ describe('money in cents', () => {
     expect(centsToYuan(2599)).toBe(25.99)
   })
 
-  it.each([
+  it.each<{ lines: { p: unknown; n: unknown }[]; cents: number }>([
     { lines: [{ p: '10.5', n: 2 }], cents: 2100 },
     // 0.1 + 0.2 in floating point is 0.30000000000000004; in cents it is 30
     { lines: [{ p: 0.1, n: 1 }, { p: 0.2, n: 1 }], cents: 30 },
