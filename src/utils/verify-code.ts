@@ -1,10 +1,10 @@
 // The SMS code request and its 60-second count-down, shared by every form that asks for a code.
 import { TransportFailure } from '@/platform/net'
 import { BusyGuard } from './busy'
+import { SecondClock } from './countdown'
 
 export const CODE_TEXT = '获取验证码'
 export const CODE_SECONDS = 60
-const TICK_MS = 1000
 
 /** The label once `steps` seconds have passed since the code went out. */
 export function countdownText(steps: number): string {
@@ -12,71 +12,43 @@ export function countdownText(steps: number): string {
   return steps > 0 && left >= 0 ? `${left}秒重新发送` : CODE_TEXT
 }
 
-/**
- * Counts by the clock, so a page that pauses it while hidden shows the right
- * number again when it comes back to the top.
- */
+/** Counts by the clock (see SecondClock), so the label is right again after a pause. */
 export class CodeCountdown {
-  private startedAt = 0
-  private timer: ReturnType<typeof setTimeout> | null = null
-  private onText: ((text: string) => void) | null = null
+  private readonly clock = new SecondClock()
   private disposed = false
   /** The page's code request while it is out. */
   readonly request = new BusyGuard()
 
   /** True from the start until the label is back to "获取验证码". */
   get running(): boolean {
-    return this.onText !== null
+    return this.clock.running
   }
 
   start(onText: (text: string) => void): void {
     if (this.disposed) return
-    this.stop()
-    this.startedAt = Date.now()
-    this.onText = onText
-    this.schedule()
+    this.clock.start((steps) => {
+      onText(countdownText(steps))
+      return steps <= CODE_SECONDS
+    })
   }
 
   /** Stops the clock's ticks; the count goes on by the clock. */
   pause(): void {
-    if (this.timer !== null) clearTimeout(this.timer)
-    this.timer = null
+    this.clock.pause()
   }
 
   resume(): void {
-    if (this.running && this.timer === null) this.tick()
+    this.clock.resume()
   }
 
   stop(): void {
-    this.pause()
-    this.onText = null
+    this.clock.stop()
   }
 
   /** For good: a late answer of the page's code request starts nothing. */
   dispose(): void {
     this.stop()
     this.disposed = true
-  }
-
-  private steps(): number {
-    return Math.floor((Date.now() - this.startedAt) / TICK_MS)
-  }
-
-  private schedule(): void {
-    const next = this.startedAt + (this.steps() + 1) * TICK_MS
-    this.timer = setTimeout(() => {
-      this.timer = null
-      this.tick()
-    }, Math.max(0, next - Date.now()))
-  }
-
-  private tick(): void {
-    const onText = this.onText
-    if (!onText) return
-    const steps = this.steps()
-    onText(countdownText(steps))
-    if (steps > CODE_SECONDS) this.stop()
-    else this.schedule()
   }
 }
 
