@@ -8,6 +8,7 @@
 import type { Envelope, FieldValue, Fields } from '@/utils/request/request'
 import type { OperationName } from './operations'
 import type { AddAddressFields, DelAddressFields, GetAddressData, GetAddressFields } from '@/types/address'
+import type { ActivityGoodsFields, ActivityRecord, ActivityStrips } from '@/types/activity'
 import type { CartLineData, DelCartFields, EditCartFields, GetCartFields } from '@/types/cart'
 import type {
   ForgetPasswordFields,
@@ -51,6 +52,8 @@ export interface DefaultOp {
 }
 
 export interface TypedOperations {
+  /** `data` holds the time slots, the group buy or the one detail; the home strips add `seckill`. */
+  activity_goods: { fields: ActivityGoodsFields; answer: Envelope<ActivityRecord[]> & Pick<ActivityStrips, 'seckill'> }
   get_address: { fields: GetAddressFields; answer: Envelope<GetAddressData> }
   add_address: { fields: AddAddressFields; answer: Envelope<null> }
   del_address: { fields: DelAddressFields; answer: Envelope<null> }

@@ -115,3 +115,20 @@ export interface Recommendation {
   /** A short slogan shown in a pill under the title. */
   remark: string
 }
+
+/** `type` of `activity_goods`: 1 the group buy, 2 the flash-sale time slots. */
+export type ActivityListType = 1 | 2
+
+/**
+ * GET /activity: each caller sends one set, answered in its own form: `type` (the slots or the
+ * group buy), `id` with `activity_id` (one detail), or `index` 1 (the home strips).
+ */
+export interface ActivityGoodsFields {
+  type?: ActivityListType
+  id?: number | string
+  activity_id?: number | string
+  index?: 1
+}
+
+/** An element of `data` of `activity_goods`, whichever form was asked for. */
+export type ActivityRecord = FlashSaleSlot | GroupBuy | ActivityGoodsDetail | ActivityStripGoods
