@@ -1,10 +1,11 @@
 // Every handler of the sample server; the catch-all for unknown operations stands last.
 import type { HttpHandler } from 'msw'
 import { unknownOperation } from '../core'
+import { activityHandlers } from './activity'
 import { addressHandlers } from './address'
 import { uploadHandlers } from './uploads'
 import { accountHandlers } from './account'
 import { goodsHandlers } from './goods'
 import { cartHandlers } from './cart'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, unknownOperation]
