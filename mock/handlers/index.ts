@@ -7,5 +7,6 @@ import { uploadHandlers } from './uploads'
 import { accountHandlers } from './account'
 import { goodsHandlers } from './goods'
 import { cartHandlers } from './cart'
+import { orderHandlers } from './orders'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, unknownOperation]
