@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import AccountField from '@/components/account-field/account-field.vue'
+
+type Props = InstanceType<typeof AccountField>['$props']
+
+function mountField({ props }: { props: Partial<Props> } = { props: {} }) {
+  return mount(AccountField, {
+    props: { modelValue: '', icon: 'icon-shouji', type: 'digit', maxlength: 11, placeholder: '请输入手机号', ...props },
+  })
+}
+
+const label = (wrapper: ReturnType<typeof mountField>) => wrapper.find('[role="button"]')
+
+describe('account-field', () => {
+  it('hands what is typed back, cut at maxlength', async () => {
+    const wrapper = mountField()
+    await wrapper.get('input[placeholder="请输入手机号"]').setValue('138001380001234')
+    expect(wrapper.emitted('update:modelValue')).toEqual([['13800138000']])
+  })
+
+  it.each([
+    ['digit', 'tel'],
+    ['password', 'password'],
+  ] as const)('gives a %s field the input type %s', (type, inputType) => {
+    expect(mountField({ props: { type } }).get('input').attributes('type')).toBe(inputType)
+  })
+
+  it('has no tappable label when no code text is given', () => {
+    expect(label(mountField()).exists()).toBe(false)
+  })
+
+  it.each([false, true])('reports a tap on the code label when counting is %s', async (counting) => {
+    const text = counting ? '42秒重新发送' : '获取验证码'
+    const wrapper = mountField({ props: { codeText: text, counting } })
+    expect(label(wrapper).text()).toBe(text)
+    await label(wrapper).trigger('click')
+    expect(wrapper.emitted('codeTap')).toHaveLength(1)
+  })
+})
