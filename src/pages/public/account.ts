@@ -1,7 +1,9 @@
-// Rules of the account forms: their checks in order, the login state, the delayed move on.
+// Rules of the account forms: their checks in order, the login state, the delayed move on
+// and the page hooks that end the forms' timers.
 import { setItem, setJSON } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import type { LoggedInMember, Member } from '@/types/member'
+import type { CodeCountdown } from '@/utils/verify-code'
 
 export const PASSWORD_MIN = 6
 export const PASSWORD_MAX = 24
@@ -81,4 +83,34 @@ export class PageTimers {
     this.ids.forEach((id) => clearTimeout(id))
     this.ids.clear()
   }
+}
+
+/** What an account form holds that runs on a timer; `timers` only where it moves on after a success. */
+interface TimedForm {
+  countdown: CodeCountdown
+  timers?: PageTimers
+}
+
+function stopTimers(form: TimedForm): void {
+  form.countdown.dispose()
+  form.timers?.clear()
+}
+
+/**
+ * The page hooks of an account form, spread into its options: the code count-down ticks only
+ * while the page is on top, and it and the page's timers end when the page goes.
+ */
+export const codeFormHooks = {
+  onShow(this: TimedForm): void {
+    this.countdown.resume()
+  },
+  onHide(this: TimedForm): void {
+    this.countdown.pause()
+  },
+  onUnload(this: TimedForm): void {
+    stopTimers(this)
+  },
+  beforeUnmount(this: TimedForm): void {
+    stopTimers(this)
+  },
 }
