@@ -45,6 +45,17 @@ import type {
   PayReadyFields,
   PayWays,
 } from '@/types/order'
+import type { LiveRoom, Recommendation } from '@/types/activity'
+import type { Coupon } from '@/types/coupon'
+import type {
+  AddCouponFields,
+  CouponListData,
+  CouponListFields,
+  HotWord,
+  LiveFields,
+  StoreCateFields,
+  StoreCategoryPage,
+} from '@/types/home'
 
 export interface DefaultOp {
   fields: Fields
@@ -84,6 +95,13 @@ export interface TypedOperations {
   banner: { fields: BannerFields; answer: Envelope<Banner[]> }
   comment_list: { fields: CommentFields; answer: Envelope<ListPage<GoodsComment>> }
   store_goods: { fields: StoreGoodsFields; answer: Envelope<ListPage<StoreGoods>> }
+  store_cate: { fields: StoreCateFields; answer: Envelope<StoreCategoryPage[]> }
+  coupon_list: { fields: CouponListFields; answer: Envelope<CouponListData> }
+  /** A claim answers no data; the welcome grant answers the coupons granted, possibly none. */
+  add_coupon: { fields: AddCouponFields; answer: Envelope<Coupon[] | null> }
+  recommend: { fields: Record<string, never>; answer: Envelope<Recommendation[]> }
+  search_hot: { fields: Record<string, never>; answer: Envelope<HotWord[]> }
+  live: { fields: LiveFields; answer: Envelope<ListPage<LiveRoom>> }
 }
 
 /** Fields as a type alias or an interface: every value must be one the form encoding takes. */
