@@ -8,5 +8,8 @@ import { accountHandlers } from './account'
 import { goodsHandlers } from './goods'
 import { cartHandlers } from './cart'
 import { orderHandlers } from './orders'
+import { homeHandlers } from './home'
+import { storeHandlers } from './stores'
+import { videoHandlers } from './videos'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...homeHandlers, ...storeHandlers, ...videoHandlers, unknownOperation]
