@@ -110,8 +110,9 @@ test.describe('a new member registers', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/public/register')
     await page.clock.runFor(1)
     await expectHomeTab(page)
-    // The home page may still be the stand-in, which lists the query its load hook got.
-    await expect(topPage(page).locator('[data-param="type"]')).toHaveText('1')
+    // The home page got `type` 1 and asks for the new member's welcome coupons with it.
+    expect(new URL(page.url()).search).toBe('?type=1')
+    await expect.poll(async () => (await lastCall(page, '/coupon', 'PUT'))?.fields).toEqual({ type: '1' })
     await expect(page.locator('.page-view')).toHaveCount(1)
     await expect(topPage(page).getByRole('button', { name: '返回' })).toHaveCount(0)
 
