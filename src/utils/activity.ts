@@ -104,21 +104,3 @@ export function quantityCap(stock: unknown): number {
   const value = Math.floor(Number(stock))
   return Number.isFinite(value) && value > 1 ? value : 1
 }
-
-/** One-shot delays of a page, cancelled together when it leaves the top. */
-export class PageDelays {
-  private readonly ids = new Set<ReturnType<typeof setTimeout>>()
-
-  after(ms: number, run: () => void): void {
-    const id = setTimeout(() => {
-      this.ids.delete(id)
-      run()
-    }, ms)
-    this.ids.add(id)
-  }
-
-  clear(): void {
-    this.ids.forEach((id) => clearTimeout(id))
-    this.ids.clear()
-  }
-}

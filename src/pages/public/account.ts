@@ -4,6 +4,7 @@ import { setItem, setJSON } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import type { LoggedInMember, Member } from '@/types/member'
 import type { CodeCountdown } from '@/utils/verify-code'
+import type { PageTimers } from '@/utils/timers'
 
 export const PASSWORD_MIN = 6
 export const PASSWORD_MAX = 24
@@ -65,24 +66,6 @@ export function saveLogin(data: LoggedInMember): void {
   const { token, ...member } = data
   setItem(STORAGE_KEYS.token, token)
   setJSON(STORAGE_KEYS.memberInfo, member satisfies Member)
-}
-
-/** One-shot timers of a page, all cleared when the page goes. */
-export class PageTimers {
-  private ids = new Set<ReturnType<typeof setTimeout>>()
-
-  after(ms: number, run: () => void): void {
-    const id = setTimeout(() => {
-      this.ids.delete(id)
-      run()
-    }, ms)
-    this.ids.add(id)
-  }
-
-  clear(): void {
-    this.ids.forEach((id) => clearTimeout(id))
-    this.ids.clear()
-  }
 }
 
 /** What an account form holds that runs on a timer; `timers` only where it moves on after a success. */
