@@ -32,3 +32,20 @@ export function pathOf(page: Page): string {
   const url = new URL(page.url())
   return url.pathname
 }
+
+export const MEMBERS = {
+  /** 林小满: an ordinary member with orders, points and a filled cart. */
+  lin: { mobile: '13800138000', password: '123456' },
+  /** 陈记烘焙: owns store 1. */
+  chen: { mobile: '13912345678', password: 'abc12345' },
+} as const
+
+/** Logs in through the login page's password tab and waits for the home tab. */
+export async function logIn(page: Page, who: { mobile: string; password: string } = MEMBERS.lin): Promise<void> {
+  await openApp(page, '/pages/public/login')
+  await topPage(page).getByText('密码登陆').click()
+  await topPage(page).getByPlaceholder('请输入手机号').fill(who.mobile)
+  await topPage(page).getByPlaceholder('请输入密码').fill(who.password)
+  await topPage(page).getByRole('button', { name: '登陆' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+}

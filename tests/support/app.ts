@@ -1,0 +1,69 @@
+// Mounts the whole shell with the real API client, helpers and sample data, and opens a page,
+// as start-up does; `closeApp` unmounts it and empties the page stack for the next test.
+import type { App } from 'vue'
+import { expect, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { appConfig } from '@/pages'
+import { installShell, ShellHost } from '@/platform/shell'
+import { reLaunch, state, topEntry } from '@/platform/nav'
+import { installControlKit } from '@/control-kit'
+import { api } from '@/api'
+import { common } from '@/utils/common'
+import { sampleData } from '@/data'
+import { createStore, type Store } from '@/store'
+import { issueToken } from '@mock/core'
+import { setItem } from '@/platform/storage'
+import { STORAGE_KEYS } from '@/utils/storage-keys'
+
+const PAGES = Object.fromEntries(
+  Object.entries(import.meta.glob<{ default: import('vue').Component }>('../../src/pages/**/*.vue')).map(
+    ([file, load]) => [file.replace(/^\.\.\/\.\.\/src\//, '').replace(/\.vue$/, ''), load],
+  ),
+)
+
+let wrapper: VueWrapper | null = null
+
+export interface OpenedApp {
+  wrapper: VueWrapper
+  store: Store
+  /** The DOM of the page on top of the stack. */
+  top(): ReturnType<VueWrapper['find']>
+}
+
+/** Logs the seeded member in by storing a token the sample server knows. */
+export function logInAs(memberId: number): string {
+  const token = issueToken(memberId)
+  setItem(STORAGE_KEYS.token, token)
+  return token
+}
+
+export async function openApp(target: string, store: Store = createStore()): Promise<OpenedApp> {
+  installShell(appConfig, PAGES)
+  wrapper = mount(ShellHost, {
+    props: { config: appConfig },
+    attachTo: document.body,
+    global: {
+      plugins: [
+        {
+          install(app: App) {
+            installControlKit(app)
+            Object.assign(app.config.globalProperties, { $api: api, $com: common, $store: store, $json: sampleData })
+          },
+        },
+      ],
+    },
+  })
+  reLaunch(target)
+  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy())
+  await flushPromises()
+  const opened = wrapper
+  return { wrapper: opened, store, top: () => opened.find(`[data-page="${topEntry()?.path}"]`) }
+}
+
+export function closeApp(): void {
+  wrapper?.unmount()
+  wrapper = null
+  state.stack.splice(0)
+  state.tabs.splice(0)
+  state.activeTab = ''
+}
