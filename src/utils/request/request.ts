@@ -99,6 +99,19 @@ export async function fetch<T = Envelope>(options: FetchOptions): Promise<T> {
   return answer.data as T
 }
 
+/**
+ * A GET to a service outside the app's server: none of the app's headers (the token stays with
+ * our server), no envelope, nothing shown. Rejects with TransportFailure when no answer came or
+ * the answer was not a success.
+ */
+export async function fetchOutside(url: string, fields: Fields = {}): Promise<unknown> {
+  const encoded = encode(fields)
+  const joined = encoded ? `${url}${url.includes('?') ? '&' : '?'}${encoded}` : url
+  const answer = await request({ url: joined, method: 'GET', headers: {}, timeout: getTimeouts().request })
+  if (answer.statusCode < 200 || answer.statusCode >= 300) throw new TransportFailure(`status ${answer.statusCode}`)
+  return answer.data
+}
+
 /** An upload counts only when the answer says status 2 and carries an address. */
 export function acceptedUpload(answer: unknown): answer is UploadAnswer & { url: string } {
   if (!answer || typeof answer !== 'object') return false
