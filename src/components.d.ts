@@ -31,6 +31,7 @@ declare module 'vue' {
     MvkTabs: typeof import('./components/mvk-tabs/mvk-tabs.vue')['default']
     MvkTagsList: typeof import('./components/mvk-tags-list/mvk-tags-list.vue')['default']
     MvkVideoList: typeof import('./components/mvk-video-list/mvk-video-list.vue')['default']
+    MvqCityList: typeof import('./components/mvq-city-list/mvq-city-list.vue')['default']
     VanActionBar: typeof import('vant/es')['ActionBar']
     VanActionBarButton: typeof import('vant/es')['ActionBarButton']
     VanActionBarIcon: typeof import('vant/es')['ActionBarIcon']
