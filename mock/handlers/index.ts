@@ -11,5 +11,6 @@ import { orderHandlers } from './orders'
 import { homeHandlers } from './home'
 import { storeHandlers } from './stores'
 import { videoHandlers } from './videos'
+import { geocoderHandlers } from './geocoder'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...homeHandlers, ...storeHandlers, ...videoHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...homeHandlers, ...storeHandlers, ...videoHandlers, ...geocoderHandlers, unknownOperation]
