@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, pathOf, serverCalls, topPage } from './support'
+import { logIn, MEMBERS, pathOf, serverCalls, topPage } from './support'
 
-const LIN = { mobile: '13800138000', password: '123456' }
 // Lin's seeded lines are 1 to 4, oldest first; the cart lists them newest first.
 const ROWS = [
   { id: 4, title: '每日坚果 混合果仁', desc: '25g×7袋', price: '39.90', number: 3 },
@@ -26,12 +25,7 @@ async function lastCall(page: Page, method: string) {
 
 /** Logs Lin in with the password and opens the cart tab. */
 async function openCart(page: Page): Promise<void> {
-  await openApp(page, '/pages/public/login')
-  await topPage(page).getByRole('tab', { name: '密码登陆' }).click()
-  await topPage(page).getByPlaceholder('请输入手机号', { exact: true }).fill(LIN.mobile)
-  await topPage(page).getByPlaceholder('请输入密码', { exact: true }).fill(LIN.password)
-  await tap(page, '登陆')
-  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+  await logIn(page, MEMBERS.lin)
   await page.getByTestId('tab-bar').getByRole('button', { name: '购物车' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/cart/cart')
   await expect(rows(page)).toHaveCount(ROWS.length)

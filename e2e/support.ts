@@ -48,4 +48,12 @@ export async function logIn(page: Page, who: { mobile: string; password: string 
   await topPage(page).getByPlaceholder('请输入密码').fill(who.password)
   await topPage(page).getByRole('button', { name: '登陆' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+  await closeWelcomeCoupons(page)
+}
+
+/** The home page greets a member with this week's coupons once; the roads here go on past it. */
+export async function closeWelcomeCoupons(page: Page): Promise<void> {
+  const popup = topPage(page).getByRole('dialog', { name: '一大波福利来袭~' })
+  await popup.getByRole('button', { name: '关闭' }).click({ timeout: 5000 })
+  await expect(popup).toHaveCount(0)
 }
