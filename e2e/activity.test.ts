@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, serverCalls, topPage } from './support'
+import { logIn, openApp, serverCalls, topPage } from './support'
 
 const KILL = 'pages/index/kill_lists'
 const GROUP = 'pages/index/group_lists'
@@ -19,15 +19,6 @@ interface HandedOver {
 }
 
 /** Logs in 林小满 through the login page; the sample server keeps the session across reloads. */
-async function logIn(page: Page): Promise<void> {
-  await openApp(page, '/pages/public/login')
-  await topPage(page).getByText('密码登陆').click()
-  await topPage(page).getByPlaceholder('请输入手机号').fill('13800138000')
-  await topPage(page).getByPlaceholder('请输入密码').fill('123456')
-  await topPage(page).getByRole('button', { name: '登陆' }).click()
-  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
-}
-
 const handedOver = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('orderGoodsList') ?? 'null') as HandedOver[] | null)
 

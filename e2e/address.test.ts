@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, pathOf, serverCalls, topPage } from './support'
+import { logIn, pathOf, serverCalls, topPage } from './support'
 
 const LIST = 'pages/my/my_address/my_address'
 const FORM = 'pages/my/my_address/add_address'
 const ORDER = 'pages/pays/submit_order'
 
 /** Logs in member 林小满 through the login page; the app then shows the home tab. */
-async function logIn(page: Page): Promise<void> {
-  await openApp(page, '/pages/public/login')
-  await topPage(page).getByText('密码登陆').click()
-  await topPage(page).getByPlaceholder('请输入手机号').fill('13800138000')
-  await topPage(page).getByPlaceholder('请输入密码').fill('123456')
-  await topPage(page).getByRole('button', { name: '登陆' }).click()
-  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
-}
-
 /**
  * Opens a page above the current one as the browser's forward button would. The sample
  * server's sessions live in the page, so a reload would log the member out, and no page

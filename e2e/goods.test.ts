@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openApp, pathOf, serverCalls, topPage } from './support'
+import { logIn, pathOf, serverCalls, topPage } from './support'
 
-const LIN = { mobile: '13800138000', password: '123456' }
 const COMPOSITE = { sale: '1', create_time: '1', price: '2' }
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -30,15 +29,6 @@ async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
-}
-
-async function logIn(page: Page): Promise<void> {
-  await openApp(page, '/pages/public/login')
-  await topPage(page).getByRole('tab', { name: '密码登陆' }).click()
-  await topPage(page).getByPlaceholder('请输入手机号', { exact: true }).fill(LIN.mobile)
-  await topPage(page).getByPlaceholder('请输入密码', { exact: true }).fill(LIN.password)
-  await topPage(page).getByRole('button', { name: '登陆', exact: true }).click()
-  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
 }
 
 async function openMall(page: Page): Promise<void> {
