@@ -56,6 +56,9 @@ import type {
   StoreCateFields,
   StoreCategoryPage,
 } from '@/types/home'
+import type { StoreCommercialFields, StoreRecord } from '@/types/store'
+import type { SignInDay, SignInFields, SignInListFields } from '@/types/signin'
+import type { CollectionFields } from '@/types/collection'
 
 export interface DefaultOp {
   fields: Fields
@@ -102,6 +105,13 @@ export interface TypedOperations {
   recommend: { fields: Record<string, never>; answer: Envelope<Recommendation[]> }
   search_hot: { fields: Record<string, never>; answer: Envelope<HotWord[]> }
   live: { fields: LiveFields; answer: Envelope<ListPage<LiveRoom>> }
+  /** A one-store form answers a one-element list. */
+  store_commercial: { fields: StoreCommercialFields; answer: Envelope<ListPage<StoreRecord>> }
+  /** `data` is the member's signed days of the month asked for. */
+  sign_in_list: { fields: SignInListFields; answer: Envelope<SignInDay[]> }
+  sign_in: { fields: SignInFields; answer: Envelope<null> }
+  /** Collects the thing, or cancels its collection; `message` says which, or why not. */
+  collection: { fields: CollectionFields; answer: Envelope<null> }
 }
 
 /** Fields as a type alias or an interface: every value must be one the form encoding takes. */

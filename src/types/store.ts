@@ -113,3 +113,16 @@ export interface StoreReview {
 /** The thread answer of `store_comment` for one review: the review, then its replies. */
 export type StoreReviewThread = [StoreReview, StoreReply[]]
 
+/** GET /store_commercial: each caller sends its own set of these. */
+export interface StoreCommercialFields {
+  /** A store list kind (`StoreListKind`); the server refuses any other number. */
+  is_type?: number
+  /** A store category; the store tab's lists send a second-level one. */
+  cate_id?: number | string
+  /** 0 names no member; a member's id makes the one-store answer carry `if_collect`. */
+  member_id?: number
+  /** 2 asks for the hot stores. */
+  is_hot?: 2
+  key?: string
+  id?: number | string
+}
