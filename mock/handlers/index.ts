@@ -11,6 +11,8 @@ import { orderHandlers } from './orders'
 import { homeHandlers } from './home'
 import { storeHandlers } from './stores'
 import { videoHandlers } from './videos'
+import { signInHandlers } from './signin'
+import { collectionHandlers } from './collection'
 import { geocoderHandlers } from './geocoder'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...homeHandlers, ...storeHandlers, ...videoHandlers, ...geocoderHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...homeHandlers, ...storeHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, unknownOperation]

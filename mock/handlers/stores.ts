@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw'
 import { fail, ok, op, type FormFields, type OpContext } from '../core'
 import { catalogue } from '../data/catalogue'
 import { categoryRows } from '../data/home'
+import { isCollected } from '../data/collections'
 import { CITY_CENTRE, metresBetween, storeRow, stores, type StoreRow } from '../data/stores'
 import type { StoreRecord, StoreReview } from '@/types/store'
 
@@ -19,15 +20,19 @@ function origin(headers: OpContext['headers']) {
   return given ? { longitude, latitude } : CITY_CENTRE
 }
 
-/** A named member is any non-zero `member_id`; only then does the record say whether they collected it. */
+/**
+ * A named member is any non-zero `member_id`; only then does the record say whether they
+ * collected it, and only the token's own member is told yes.
+ */
 function answerOf(row: StoreRow, ctx: OpContext): StoreRecord {
   const { if_collect: _ifCollect, ...record } = row.record
   const named = isId(ctx.fields.member_id) && ctx.fields.member_id !== '0'
+  const collected = named && ctx.memberId === Number(ctx.fields.member_id) && isCollected(ctx.memberId, 6, row.record.id)
   return {
     ...record,
     distance: metresBetween(origin(ctx.headers), row.at),
     goods: catalogue.storeGoods.filter((g) => g.store_commercial_id === row.record.id).map(({ gold_num: _gold, ...g }) => g),
-    ...(named ? { if_collect: 0 } : {}),
+    ...(named ? { if_collect: collected ? 1 : 0 } : {}),
   }
 }
 
