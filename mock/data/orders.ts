@@ -3,8 +3,9 @@
 // cents and kept as two-decimal yuan texts.
 import { onReset } from '../core'
 import { catalogue } from './catalogue'
-import { addresses } from './addresses'
+import { address as addressRecord, addresses } from './addresses'
 import { activitySkuOf } from './activity'
+import { qrPicture } from '../fixtures/qrcode'
 import type { Address } from '@/types/address'
 import type {
   ActivityOrderRecord,
@@ -41,6 +42,8 @@ export interface StoredActivityOrder extends ActivityOrderRecord {
   goods_sku_id: number
   logistics_type: LogisticsType
   message: string
+  /** Points paid for a points exchange. */
+  use_num?: number
 }
 
 /** The activity SKU an activity order buys, at its activity price. */
@@ -87,6 +90,9 @@ export interface ActivityOrderInput {
   freight_cents: number
   message: string
   address: Address
+  /** A points order without freight to pay is paid by its points at once. */
+  status?: OrderStatus
+  use_num?: number
 }
 
 const goodsOrders: StoredOrder[] = []
@@ -129,9 +135,10 @@ function createOrder(input: OrderInput, at = new Date(), status: OrderStatus = 1
   }))
   const goodsCents = input.lines.reduce((sum, line) => sum + line.unit_cents * line.number, 0)
   const totalCents = goodsCents + input.freight_cents
+  const bn = orderNumber(input.kind === 4 ? 'MD' : 'YG', at)
   const order: StoredOrder = {
     id: nextOrderId++,
-    bn: orderNumber(input.kind === 4 ? 'MD' : 'YG', at),
+    bn,
     status,
     type: input.kind,
     label: input.label,
@@ -144,7 +151,8 @@ function createOrder(input: OrderInput, at = new Date(), status: OrderStatus = 1
     create_time: timeText(at),
     ship_bn: status >= 30 && status <= 50 ? `SF14${pad(nextOrderId, 10)}` : '',
     wuliu: status >= 30 && status <= 50 ? '顺丰速运' : '',
-    write_off_qrcode: '',
+    // A store order is used at the store, which scans or reads this code to write it off.
+    write_off_qrcode: input.kind === 4 ? qrPicture(bn) : '',
     address: orderAddress(input.address),
     order_goods,
     sf_change: input.sf_change,
@@ -156,7 +164,7 @@ function createOrder(input: OrderInput, at = new Date(), status: OrderStatus = 1
   return order
 }
 
-function createActivityOrder(input: ActivityOrderInput, at = new Date(), status: OrderStatus = 10): StoredActivityOrder {
+function createActivityOrder(input: ActivityOrderInput, at = new Date(), status: OrderStatus = input.status ?? 10): StoredActivityOrder {
   const { offer } = input
   const order: StoredActivityOrder = {
     id: nextActivityId++,
@@ -179,6 +187,7 @@ function createActivityOrder(input: ActivityOrderInput, at = new Date(), status:
     wuliu: '',
     logistics_type: input.logistics_type,
     message: input.message,
+    ...(input.use_num ? { use_num: input.use_num } : {}),
   }
   activityOrders.push(order)
   return order
@@ -246,6 +255,50 @@ function seed(): void {
   }
   const flash = activityOffer(2, 701, 8101)
   if (flash) createActivityOrder({ memberId: 1, offer: flash, number: 1, logistics_type: 1, freight_cents: 600, message: '', address: home }, new Date(today.getTime() - 3 * 86_400_000), 20)
+  seedStoreOrders(today)
+}
+
+// Walk-in buyers of store 1's cakes, paid and waiting at the store or already written off:
+// [buyer, contact, mobile, SKU index, number, status, days ago, coupon in cents].
+const STORE_SEED: [number, string, string, number, number, OrderStatus, number, number][] = [
+  [101, '王思雨', '13757120418', 0, 1, 20, 0, 0],
+  [102, '赵一鸣', '18868107732', 3, 1, 20, 1, 500],
+  [103, '周婷', '15988462019', 1, 2, 20, 1, 0],
+  [104, '孙浩然', '13656671285', 2, 1, 50, 3, 0],
+  [101, '王思雨', '13757120418', 0, 2, 50, 6, 1000],
+]
+
+function seedStoreOrders(today: Date): void {
+  const cake = catalogue.storeGoods.find((g) => g.store_commercial_id === 1)
+  const skus = cake ? catalogue.skus.store.filter((s) => s.goods_id === cake.id) : []
+  if (!cake || !skus.length) return
+  STORE_SEED.forEach(([buyer, contact, mobile, skuIndex, number, status, daysAgo, couponCents], i) => {
+    const sku = skus[skuIndex % skus.length]
+    const at = new Date(today.getTime() - daysAgo * 86_400_000 - (i + 1) * 2_700_000)
+    const order = createOrder(
+      {
+        memberId: buyer,
+        kind: 4,
+        label: 1,
+        sf_change: 0,
+        message: '',
+        address: addressRecord({ id: 0, contact, mobile, area: '拱墅区', address: '莫干山路 1177 号' }),
+        store_commercial_id: 1,
+        lines: [{ goods_id: cake.id, image: cake.image, title: cake.title, introduce: cake.cate_title, sku_title: sku.title, number, unit_cents: Math.round(Number(sku.price) * 100) }],
+        freight_cents: 0,
+        gold_num: 0,
+      },
+      at,
+      status,
+    )
+    // Collected at the counter: nothing ships.
+    order.ship_bn = ''
+    order.wuliu = ''
+    if (couponCents) {
+      order.coupon = yuan(couponCents)
+      order.pay_money = yuan(Math.max(0, Math.round(Number(order.total) * 100) - couponCents))
+    }
+  })
 }
 
 onReset(seed)
@@ -256,6 +309,10 @@ export const orders = {
   /** The member's goods orders, newest first. */
   of(memberId: number): StoredOrder[] {
     return goodsOrders.filter((o) => o.member_id === memberId).sort((a, b) => b.id - a.id)
+  },
+  /** The store orders (kind 4) of store `storeId`, newest first. */
+  ofStore(storeId: number): StoredOrder[] {
+    return goodsOrders.filter((o) => o.type === 4 && o.store_commercial_id === storeId).sort((a, b) => b.id - a.id)
   },
   /** The member's activity orders, newest first. */
   activityOf(memberId: number): StoredActivityOrder[] {

@@ -8,6 +8,8 @@ import { accountHandlers } from './account'
 import { goodsHandlers } from './goods'
 import { cartHandlers } from './cart'
 import { orderHandlers } from './orders'
+import { writeoffHandlers } from './writeoff'
+import { pointsHandlers } from './points'
 import { homeHandlers } from './home'
 import { storeHandlers } from './stores'
 import { videoHandlers } from './videos'
@@ -15,4 +17,4 @@ import { signInHandlers } from './signin'
 import { collectionHandlers } from './collection'
 import { geocoderHandlers } from './geocoder'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...homeHandlers, ...storeHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, unknownOperation]

@@ -7,6 +7,7 @@ import { catalogue, goodsOfSku, type SkuRow } from '../data/catalogue'
 import { cartOf, removeFromCart, type CartLine } from '../data/carts'
 import { addresses } from '../data/addresses'
 import { members } from '../data/members'
+import { points } from '../data/points'
 import { activityOffer, orders, type OrderLineInput, type StoredActivityOrder, type StoredOrder } from '../data/orders'
 import type { Address } from '@/types/address'
 import type { Member } from '@/types/member'
@@ -132,7 +133,7 @@ function createOrder({ fields, memberId }: { fields: FormFields; memberId: numbe
 function createActivityOrder({ fields, memberId }: { fields: FormFields; memberId: number | null }) {
   if (memberId === null || !members.byId(memberId)) return fail(NO_MEMBER)
   const type = Number(fields.type)
-  // Points and prize orders come from the points shop, which this server does not run yet.
+  if (type === 3 || type === 4) return createPointsOrder(memberId, type, fields)
   if (type !== 1 && type !== 2) return fail('活动类型错误')
   if (!isId(fields.goods_id) || !isId(fields.goods_sku_id)) return fail('活动商品不存在')
   // A flash-sale SKU sells only while its slot runs.
@@ -153,6 +154,34 @@ function createActivityOrder({ fields, memberId }: { fields: FormFields; memberI
     freight_cents: logistics === 1 ? cents(address.freight) : 0,
     message: fields.message ?? '',
     address,
+  })
+  return ok(order.bn, '下单成功')
+}
+
+/**
+ * A points exchange (3) is paid with points, prize goods (4) by the prize won; only an order
+ * sent "寄付" has money left to pay, its freight, so any other is paid at once.
+ */
+function createPointsOrder(memberId: number, type: 3 | 4, fields: FormFields) {
+  if (!isId(fields.goods_id) || !isId(fields.goods_sku_id)) return fail('商品不存在')
+  if (!isCount(fields.number)) return fail('兑换数量有误')
+  const logistics = Number(fields.logistics_type)
+  if (logistics !== 1 && logistics !== 2 && logistics !== 3) return fail('请选择配送方式')
+  const address = addressOf(memberId, fields)
+  if (typeof address === 'string') return fail(address)
+  const number = Number(fields.number)
+  const offer = points.redeem(memberId, type, Number(fields.goods_id), Number(fields.goods_sku_id), number)
+  if (typeof offer === 'string') return fail(offer)
+  const order = orders.createActivity({
+    memberId,
+    offer,
+    number,
+    logistics_type: logistics,
+    freight_cents: logistics === 1 ? cents(address.freight) : 0,
+    message: fields.message ?? '',
+    address,
+    status: logistics === 1 ? 10 : 20,
+    use_num: offer.use_num,
   })
   return ok(order.bn, '下单成功')
 }
