@@ -152,3 +152,8 @@ export interface ActivityOrderRecord {
   ship_bn: string
   wuliu: string
 }
+
+/** PUT /order: the store writes one of its paid orders off by its number. */
+export interface WriteOffFields {
+  bn: string
+}
