@@ -70,16 +70,6 @@ import type {
 } from '@/types/service'
 import type { StaffMember } from '@/types/store'
 
-import type {
-  ActiveDetailFields,
-  BannerActivity,
-  OfferingStore,
-  RecommendationFields,
-  StaffFields,
-  YuyueOrderFields,
-} from '@/types/service'
-import type { StaffMember } from '@/types/store'
-
 export interface DefaultOp {
   fields: Fields
   answer: Envelope<unknown>
@@ -118,12 +108,6 @@ export interface TypedOperations {
   banner: { fields: BannerFields; answer: Envelope<Banner[]> }
   comment_list: { fields: CommentFields; answer: Envelope<ListPage<GoodsComment>> }
   store_goods: { fields: StoreGoodsFields; answer: Envelope<ListPage<StoreGoods>> }
-  /** {`store_commercial_id`}: the store's staff; {`id`}: a one-element list. */
-  store_commercial_member: { fields: StaffFields; answer: Envelope<ListPage<StaffMember>> }
-  recommendation: { fields: RecommendationFields; answer: Envelope<ListPage<OfferingStore>> }
-  /** `data` is the appointment's order reference, handed to the payment page as `orderId`. */
-  yuyue_order: { fields: YuyueOrderFields; answer: Envelope<OrderReference> }
-  active_detail: { fields: ActiveDetailFields; answer: Envelope<BannerActivity> }
   /** {`store_commercial_id`}: the store's staff; {`id`}: a one-element list. */
   store_commercial_member: { fields: StaffFields; answer: Envelope<ListPage<StaffMember>> }
   recommendation: { fields: RecommendationFields; answer: Envelope<ListPage<OfferingStore>> }
