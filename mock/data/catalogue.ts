@@ -480,7 +480,7 @@ const STORE_GOODS: StoreSeed[] = [
   },
   {
     slug: 'spa-massage', title: '精油肩颈舒缓按摩 60分钟', store: 3, label: 2, cateTitle: '按摩推拿', base: 19800,
-    groups: [], stock: 999, sale: 1206, days: 40, gold: 20, remark: '到店使用，需提前一天预约',
+    groups: [['精油开背 · 肩颈热敷', [['60分钟']]]], stock: 999, sale: 1206, days: 40, gold: 20, remark: '到店使用，需提前一天预约',
     intro: '资深技师手法放松肩颈，缓解久坐疲劳。',
     points: ['含热敷与精油', '营业时间 10:00-22:00'],
   },
@@ -489,6 +489,49 @@ const STORE_GOODS: StoreSeed[] = [
     groups: [], stock: 60, sale: 552, days: 14, gold: 17, remark: '周一至周日 14:00-18:00 可用',
     intro: '两杯特调茶饮，配三层点心塔。',
     points: ['无需预约，到店出示即可', '不与其他优惠同享'],
+  },
+  // Services booked with a technician; the first group's title is the service item shown.
+  {
+    slug: 'baking-class', title: '亲子烘焙DIY体验课 2小时', store: 1, label: 2, cateTitle: '烘焙课程', base: 16800,
+    groups: [['亲子双人 · 含材料与包装', [['1大1小'], ['2大1小', 6000]]]], stock: 40, sale: 386, days: 20, gold: 16,
+    remark: '需提前一天预约，课程约2小时', intro: '烘焙师一对一带教，大人孩子一起揉面、塑形、烘烤，成品打包带走。',
+    points: ['适合4岁以上小朋友', '含围裙、材料与礼盒包装', '每场不超过6组家庭'],
+  },
+  {
+    slug: 'piping-class', title: '裱花蛋糕私教课 3小时', store: 1, label: 2, cateTitle: '烘焙课程', base: 29800,
+    groups: [['一对一教学 · 成品带走', [['6寸'], ['8寸', 8000]]]], stock: 20, sale: 142, days: 35, gold: 30,
+    remark: '需提前两天预约', intro: '从打发奶油、抹面到裱花造型，三小时完成一只属于自己的生日蛋糕。',
+    points: ['动物奶油与新鲜水果', '零基础可学', '赠送裱花嘴一套'],
+  },
+  {
+    slug: 'tea-ceremony', title: '宋式点茶体验课 90分钟', store: 2, label: 2, cateTitle: '茶艺体验', base: 12800,
+    groups: [['茶艺师带教 · 含茶点', [['单人'], ['双人', 9800]]]], stock: 30, sale: 524, days: 16, gold: 12,
+    remark: '请提前预约到店时间', intro: '跟随茶艺师研磨抹茶、击拂出汤花，体验宋人雅事，配两款时令茶点。',
+    points: ['茶筅、茶盏等器具齐全', '可拍照留念', '课后赠送抹茶粉一份'],
+  },
+  {
+    slug: 'tea-room', title: '湖景茶室包间 2小时', store: 2, label: 2, cateTitle: '茶室包间', base: 26800,
+    groups: [['4人包间 · 含一壶桂花乌龙', [['2小时'], ['3小时', 10000]]]], stock: 12, sale: 311, days: 28, gold: 26,
+    remark: '包间限4人，超时按小时续费', intro: '临窗包间正对湖面，茶艺师现场冲泡，适合朋友小聚与商务洽谈。',
+    points: ['赠送四季点心一份', '可自带茶叶（收取器具费）', '营业时间 10:00-22:00'],
+  },
+  {
+    slug: 'thai-massage', title: '泰式全身推拿 90分钟', store: 3, label: 2, cateTitle: '按摩推拿', base: 26800,
+    groups: [['全身经络推拿 · 含热敷', [['90分钟'], ['120分钟', 8000]]]], stock: 999, sale: 968, days: 45, gold: 26,
+    remark: '到店使用，需提前一天预约', intro: '泰式拉伸结合经络推拿，舒展全身筋骨，运动后与久坐人群都适合。',
+    points: ['独立包间，含换洗衣物', '结束后赠送花草茶'],
+  },
+  {
+    slug: 'facial-care', title: '玫瑰精油面部护理 60分钟', store: 3, label: 2, cateTitle: '美容护理', base: 23800,
+    groups: [['深层清洁 · 补水导入', [['60分钟']]]], stock: 999, sale: 455, days: 22, gold: 23,
+    remark: '到店使用，需提前一天预约', intro: '先做皮肤检测，再深层清洁、玫瑰精油按摩与补水导入，护理后肤色透亮。',
+    points: ['使用保加利亚玫瑰精油', '敏感肌可选温和方案'],
+  },
+  {
+    slug: 'foot-therapy', title: '草本足浴理疗 45分钟', store: 3, label: 2, cateTitle: '足疗', base: 12800,
+    groups: [['草本泡脚 · 足底反射区', [['45分钟'], ['60分钟', 3000]]]], stock: 999, sale: 732, days: 30, gold: 12,
+    remark: '到店使用，可当天预约', intro: '十二味草本热汤泡脚，配合足底反射区按摩，舒缓一天的疲劳。',
+    points: ['一客一换一次性足浴袋', '营业至22:00'],
   },
 ]
 

@@ -85,7 +85,8 @@ function seed(): void {
         money: '1520.00',
         red_packedge: '120.00',
         is_yi: 2,
-        is_identify: 1,
+        // Not through the real-name check yet: booking sends them to it.
+        is_identify: 0,
         is_sign_in: 1,
         store_commercial_id: 1,
       }),

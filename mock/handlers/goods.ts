@@ -4,6 +4,9 @@ import { fail, ok, op, type FormFields } from '../core'
 import { catalogue, goodsOfSku, type Shelf, type SkuRow } from '../data/catalogue'
 import { addToCart, cartLineOf } from '../data/carts'
 import { members } from '../data/members'
+import { isCollected } from '../data/collections'
+import { commentsOnStaff } from '../data/staff'
+import { commentsOnStore } from '../data/owner'
 import type { Goods, MallType, SkuInfo } from '@/types/goods'
 
 const has = (fields: FormFields, name: string): boolean => (fields[name] ?? '') !== ''
@@ -61,6 +64,10 @@ function skuOfChoice(shelf: Shelf, goodsId: string, choice: string): SkuRow | un
   if (!groups) return undefined
   // A service or package without groups sells through its one SKU, which its callers name 1.
   if (groups.length === 0) return choice === '1' ? catalogue.skus[shelf].find((s) => s.goods_id === id) : undefined
+  // The booking pages name any service's SKU 1: it is the service's first, cheapest one.
+  if (choice === '1' && shelf === 'store' && Number(catalogue.storeGoods.find((g) => g.id === id)?.label) === 2) {
+    return catalogue.skus.store.find((s) => s.goods_id === id)
+  }
   const ids = choice.split(',').map((part) => part.trim())
   if (ids.length !== groups.length || !ids.every(isId)) return undefined
   const wanted = ids.map(Number)
@@ -132,19 +139,23 @@ function categoryPages(limit: string | undefined) {
 function comments({ fields }: { fields: FormFields }) {
   const source = fields.is_shop
   if (source !== '1' && source !== '2') return fail('缺少评价来源')
-  // Comments on a technician or on a store's own page are not part of the catalogue.
+  if (isId(fields.store_member_id)) return list(commentsOnStaff(Number(fields.store_member_id)))
+  if (isId(fields.manage_commercial_id)) return list(commentsOnStore(Number(fields.manage_commercial_id)))
+  // Comments on a store's own page are not part of the catalogue.
   if (!isId(fields.shop_goods_id)) return list([])
   const shelf: Shelf = source === '1' ? 'platform' : 'store'
   return list(catalogue.comments[shelf].get(Number(fields.shop_goods_id)) ?? [])
 }
 
-function storeGoods({ fields }: { fields: FormFields }) {
+function storeGoods({ fields, memberId }: { fields: FormFields; memberId: number | null }) {
   let rows = catalogue.storeGoods
   if (has(fields, 'id')) rows = rows.filter((g) => String(g.id) === fields.id)
   if (has(fields, 'store_commercial_id')) rows = rows.filter((g) => String(g.store_commercial_id) === fields.store_commercial_id)
   if (fields.is_hot === '2') rows = [...rows].sort((a, b) => b.sale - a.sale)
   if (has(fields, 'key')) rows = rows.filter((g) => matchesKey(fields.key, g.title, g.cate_title))
-  return list(rows.map((g) => ({ ...g, if_collect: 0 })))
+  // Only the token's own member, named by `member_id`, is told what they collected.
+  const asker = memberId !== null && fields.member_id === String(memberId) ? memberId : null
+  return list(rows.map((g) => ({ ...g, if_collect: asker !== null && isCollected(asker, 5, g.id) ? 1 : 0 })))
 }
 
 export const goodsHandlers: HttpHandler[] = [

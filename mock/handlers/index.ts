@@ -13,8 +13,9 @@ import { pointsHandlers } from './points'
 import { homeHandlers } from './home'
 import { storeHandlers } from './stores'
 import { videoHandlers } from './videos'
+import { serviceHandlers } from './services'
 import { signInHandlers } from './signin'
 import { collectionHandlers } from './collection'
 import { geocoderHandlers } from './geocoder'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, unknownOperation]

@@ -9,6 +9,7 @@ import { addresses } from '../data/addresses'
 import { members } from '../data/members'
 import { points } from '../data/points'
 import { activityOffer, orders, type OrderLineInput, type StoredActivityOrder, type StoredOrder } from '../data/orders'
+import { bookService } from './services'
 import type { Address } from '@/types/address'
 import type { Member } from '@/types/member'
 import type { OrderKind, PaymentOrderType } from '@/types/order'
@@ -102,8 +103,8 @@ function agentRefusal(kind: OrderKind, member: Member): string {
 function createOrder({ fields, memberId }: { fields: FormFields; memberId: number | null }) {
   const member = members.byId(memberId)?.member
   if (memberId === null || !member) return fail(NO_MEMBER)
-  // The service appointment posts to the same path; it is booked elsewhere.
-  if (fields.label === '2' || fields.sf_change === '2') return fail('暂不支持服务预约')
+  // The service appointment posts to the same path.
+  if (fields.label === '2' || fields.sf_change === '2') return bookService(fields, memberId)
   const kind = Number(fields.type)
   if (kind !== 1 && kind !== 2 && kind !== 3 && kind !== 4) return fail('订单类型错误')
   const refusal = agentRefusal(kind, member)
