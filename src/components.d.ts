@@ -13,6 +13,8 @@ declare module 'vue' {
   export interface GlobalComponents {
     AccountField: typeof import('./components/account-field/account-field.vue')['default']
     ActivityGoodsBox: typeof import('./components/activity-goods-box/activity-goods-box.vue')['default']
+    BottomButton: typeof import('./components/bottom-button/bottom-button.vue')['default']
+    MasterCard: typeof import('./components/master-card/master-card.vue')['default']
     MLink: typeof import('./components/m-link/m-link.vue')['default']
     MvkCart: typeof import('./components/mvk-cart/mvk-cart.vue')['default']
     MvkClassifyList: typeof import('./components/mvk-classify-list/mvk-classify-list.vue')['default']
@@ -40,6 +42,7 @@ declare module 'vue' {
     VanButton: typeof import('vant/es')['Button']
     VanCell: typeof import('vant/es')['Cell']
     VanCheckbox: typeof import('vant/es')['Checkbox']
+    VanDatePicker: typeof import('vant/es')['DatePicker']
     VanDivider: typeof import('vant/es')['Divider']
     VanEmpty: typeof import('vant/es')['Empty']
     VanField: typeof import('vant/es')['Field']
@@ -56,6 +59,7 @@ declare module 'vue' {
     VanTabbar: typeof import('vant/es')['Tabbar']
     VanTabbarItem: typeof import('vant/es')['TabbarItem']
     VanTabs: typeof import('vant/es')['Tabs']
+    VanTimePicker: typeof import('vant/es')['TimePicker']
     VanUploader: typeof import('vant/es')['Uploader']
   }
 }
