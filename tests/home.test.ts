@@ -178,7 +178,8 @@ describe('home page: what it draws', () => {
   })
 
   it('shows only the services among the hot store goods, and "暂无数据" when there are none', async () => {
-    const services = catalogue.storeGoods.filter((g) => Number(g.label) === 2).map((g) => g.title)
+    // Hot store goods come best-selling first.
+    const services = catalogue.storeGoods.filter((g) => Number(g.label) === 2).sort((a, b) => b.sale - a.sale).map((g) => g.title)
     await openHome()
     await tap('热门服务')
     expect(section('热门店铺与服务').findAll('[role="link"]').map((c) => c.attributes('aria-label'))).toEqual(services)
