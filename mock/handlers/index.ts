@@ -17,5 +17,6 @@ import { serviceHandlers } from './services'
 import { signInHandlers } from './signin'
 import { collectionHandlers } from './collection'
 import { geocoderHandlers } from './geocoder'
+import { memberAreaHandlers } from './member-area'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, ...memberAreaHandlers, unknownOperation]

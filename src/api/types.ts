@@ -11,12 +11,16 @@ import type { AddAddressFields, DelAddressFields, GetAddressData, GetAddressFiel
 import type { ActivityGoodsFields, ActivityRecord, ActivityStrips } from '@/types/activity'
 import type { CartLineData, DelCartFields, EditCartFields, GetCartFields } from '@/types/cart'
 import type {
+  ChangeMobileFields,
+  FeedbackFields,
   ForgetPasswordFields,
   GetCodeFields,
   LoggedInMember,
   LoginFields,
   Member,
+  ProfileData,
   RegisterFields,
+  SetInfoFields,
   SystemRecord,
 } from '@/types/member'
 import type {
@@ -87,6 +91,9 @@ export interface TypedOperations {
   forget_password: { fields: ForgetPasswordFields; answer: Envelope<null> }
   system: { fields: Record<string, never>; answer: Envelope<SystemRecord> }
   member: { fields: Record<string, never>; answer: Envelope<Member> }
+  set_info: { fields: SetInfoFields; answer: Envelope<ProfileData | null> }
+  changeM: { fields: ChangeMobileFields; answer: Envelope<null> }
+  feedback: { fields: FeedbackFields; answer: Envelope<null> }
   createOrder: { fields: CreateOrderFields; answer: Envelope<OrderReference> }
   creat_activity_order: { fields: CreateActivityOrderFields; answer: Envelope<OrderReference> }
   /** `data[0]` names the ways on offer; an answer without it offers none. */

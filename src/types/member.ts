@@ -77,3 +77,27 @@ export interface ForgetPasswordFields {
   note: string
   password: string
 }
+
+/** The profile's save: the avatar shown and the nickname to keep. */
+export interface SetInfoFields {
+  avatar: string
+  nickname: string
+}
+
+/** `data` of the `set_info` answer: the values now stored. */
+export interface ProfileData {
+  avatar: string
+  nickname: string
+}
+
+/** The new bound phone and the SMS code sent to it. */
+export interface ChangeMobileFields {
+  mobile: string
+  note: string
+}
+
+export interface FeedbackFields {
+  remark: string
+  /** The uploaded picture addresses joined by ",". */
+  album: string
+}
