@@ -12,6 +12,7 @@ import { writeoffHandlers } from './writeoff'
 import { pointsHandlers } from './points'
 import { homeHandlers } from './home'
 import { storeHandlers } from './stores'
+import { reviewHandlers } from './reviews'
 import { videoHandlers } from './videos'
 import { serviceHandlers } from './services'
 import { signInHandlers } from './signin'
@@ -19,4 +20,4 @@ import { collectionHandlers } from './collection'
 import { geocoderHandlers } from './geocoder'
 import { memberAreaHandlers } from './member-area'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, ...memberAreaHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, ...memberAreaHandlers, unknownOperation]

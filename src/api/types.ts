@@ -52,6 +52,16 @@ import type {
 import type { LiveRoom, Recommendation } from '@/types/activity'
 import type { Coupon } from '@/types/coupon'
 import type {
+  LikeData,
+  LikeFields,
+  RemoveCommentFields,
+  StoreCommentAddFields,
+  StoreCommentFields,
+  StoreCommentReplyFields,
+  StoreReview,
+  StoreReviewThread,
+} from '@/types/store'
+import type {
   AddCouponFields,
   CouponListData,
   CouponListFields,
@@ -112,6 +122,13 @@ export interface TypedOperations {
   edit_cart: { fields: EditCartFields; answer: Envelope<null> }
   del_cart: { fields: DelCartFields; answer: Envelope<null> }
   cate: { fields: CateFields; answer: Envelope<CategoryPage[]> }
+  /** The lists answer `data.data`; one review with {`member_id`, `id`} answers the thread pair in `data`. */
+  store_comment: { fields: StoreCommentFields; answer: Envelope<ListPage<StoreReview> | StoreReviewThread> }
+  like: { fields: LikeFields; answer: Envelope<LikeData | null> }
+  store_comment_reply: { fields: StoreCommentReplyFields; answer: Envelope<null> }
+  /** Only the review's author may remove it. */
+  remove_comment: { fields: RemoveCommentFields; answer: Envelope<null> }
+  store_comment_add: { fields: StoreCommentAddFields; answer: Envelope<StoreReview | null> }
   banner: { fields: BannerFields; answer: Envelope<Banner[]> }
   comment_list: { fields: CommentFields; answer: Envelope<ListPage<GoodsComment>> }
   store_goods: { fields: StoreGoodsFields; answer: Envelope<ListPage<StoreGoods>> }

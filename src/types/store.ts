@@ -126,3 +126,43 @@ export interface StoreCommercialFields {
   key?: string
   id?: number | string
 }
+
+/**
+ * GET /store_comment: {`limit`} the home page's reviews, {`store_commercial_id`} one store's,
+ * {`member_id`, `id`} one review with its thread (0 names no member).
+ */
+export interface StoreCommentFields {
+  limit?: number
+  store_commercial_id?: number | string
+  member_id?: number
+  id?: number | string
+}
+
+/** POST /store_comment flips the asking member's like; no direction is sent. */
+export interface LikeFields {
+  id: number | string
+}
+
+export interface LikeData {
+  /** The review's like count after the flip. */
+  thumbs: number
+}
+
+/** POST /store_comment_reply: `id` 0 replies to the review, else answers that top-level reply. */
+export interface StoreCommentReplyFields {
+  remark: string
+  store_comment_id: number | string
+  id: number
+}
+
+export interface RemoveCommentFields {
+  id: number | string
+}
+
+/** PUT /store_comment: `image` holds the picture addresses joined by ",". */
+export interface StoreCommentAddFields {
+  store_commercial_id: number | string
+  title: string
+  remark: string
+  image: string
+}
