@@ -258,14 +258,14 @@ function seed(): void {
   seedStoreOrders(today)
 }
 
-// Walk-in buyers of store 1's cakes, paid and waiting at the store or already written off:
-// [buyer, contact, mobile, SKU index, number, status, days ago, coupon in cents].
+// Walk-in buyers of store 1's cakes, oldest first, already written off or paid and waiting at
+// the store: [buyer, contact, mobile, SKU index, number, status, days ago, coupon in cents].
 const STORE_SEED: [number, string, string, number, number, OrderStatus, number, number][] = [
-  [101, '王思雨', '13757120418', 0, 1, 20, 0, 0],
-  [102, '赵一鸣', '18868107732', 3, 1, 20, 1, 500],
-  [103, '周婷', '15988462019', 1, 2, 20, 1, 0],
-  [104, '孙浩然', '13656671285', 2, 1, 50, 3, 0],
   [101, '王思雨', '13757120418', 0, 2, 50, 6, 1000],
+  [104, '孙浩然', '13656671285', 2, 1, 50, 3, 0],
+  [103, '周婷', '15988462019', 1, 2, 20, 1, 0],
+  [102, '赵一鸣', '18868107732', 3, 1, 20, 1, 500],
+  [101, '王思雨', '13757120418', 0, 1, 20, 0, 0],
 ]
 
 function seedStoreOrders(today: Date): void {
@@ -274,7 +274,7 @@ function seedStoreOrders(today: Date): void {
   if (!cake || !skus.length) return
   STORE_SEED.forEach(([buyer, contact, mobile, skuIndex, number, status, daysAgo, couponCents], i) => {
     const sku = skus[skuIndex % skus.length]
-    const at = new Date(today.getTime() - daysAgo * 86_400_000 - (i + 1) * 2_700_000)
+    const at = new Date(today.getTime() - daysAgo * 86_400_000 - (STORE_SEED.length - i) * 2_700_000)
     const order = createOrder(
       {
         memberId: buyer,
