@@ -81,8 +81,8 @@ function header() {
         return `<path d="M750 300 L${x - 40} ${y} L${x + 40} ${y}Z" fill="#ffffff" opacity=".07"/>`
       }).join('') +
       confetti.map(([x, y, c, r]) => star(x, y, r * 1.6, c, 0.9)).join('') +
-      gift(1150, 640, 150, '#ff4d4f', '#ff7875', '#ffd54f', 8) +
-      gift(330, 660, 130, '#36a3f7', '#69c0ff', '#ffe58f', -10) +
+      gift(1300, 560, 120, '#ff4d4f', '#ff7875', '#ffd54f', 8) +
+      gift(190, 590, 110, '#36a3f7', '#69c0ff', '#ffe58f', -10) +
       coins.map((c) => c.body).join('') +
       text(756, 236, 150, '#d4380d', '积分商城', 900, 'letter-spacing="16" opacity=".35"') +
       text(750, 228, 150, title.url, '积分商城', 900, 'letter-spacing="16" stroke="#e8501a" stroke-width="6" paint-order="stroke"') +
