@@ -53,8 +53,8 @@ const GOODS: GoodsSeed[] = [
   { slug: 'pothos', goods_title: '绿萝盆栽 好养活', title: '中号 含盆', use_num: 520, sales: 688, shelf: 'all', days: 9, intro: '室内观叶植物，耐阴易活，新手友好。', points: ['带盆发货', '7-10 天浇一次水'] },
   { slug: 'laundry-pods', goods_title: '三合一洗衣凝珠', title: '30颗 清新花香', use_num: 880, sales: 905, shelf: 'all', days: 33, intro: '洗护留香三合一，冷水速溶。', points: ['低泡易漂', '温和不伤手'] },
   { slug: 'honey', goods_title: '秦岭土蜂蜜 成熟原蜜', title: '500g', use_num: 1680, sales: 341, shelf: 'all', days: 45, intro: '秦岭深山中华蜂，一年只取一次蜜。', points: ['波美度 42 度以上', '结晶属正常现象'] },
-  { slug: 'sports-bottle', goods_title: 'Tritan 大容量运动水杯', title: '750ml 湖蓝', use_num: 0, sales: 214, shelf: 'prize', days: 28, intro: '食品级 Tritan 材质，耐摔耐温。转盘奖品，免积分包邮到家。', points: ['弹盖一键开启', '带刻度提醒喝水'] },
-  { slug: 'flower-cake', goods_title: '云南鲜花饼礼盒', title: '玫瑰 6枚', use_num: 0, sales: 167, shelf: 'prize', days: 8, intro: '食用玫瑰花酱为馅，层层酥皮，现烤现发。转盘奖品。', points: ['独立包装', '保质期 30 天'] },
+  { slug: 'sports-bottle', goods_title: 'Tritan 大容量运动水杯', title: '750ml 湖蓝', use_num: 1280, sales: 214, shelf: 'prize', days: 28, intro: '食品级 Tritan 材质，耐摔耐温。转盘奖品，中奖后免积分领取。', points: ['弹盖一键开启', '带刻度提醒喝水'] },
+  { slug: 'flower-cake', goods_title: '云南鲜花饼礼盒', title: '玫瑰 6枚', use_num: 980, sales: 167, shelf: 'prize', days: 8, intro: '食用玫瑰花酱为馅，层层酥皮，现烤现发。转盘奖品，中奖后免积分领取。', points: ['独立包装', '保质期 30 天'] },
 ]
 
 // The wheel in wheel order; the goods prizes name the SKU of a prize goods item above.
