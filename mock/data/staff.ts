@@ -1,9 +1,10 @@
-// The stores' technicians, the comments members left on them, and the appointments booked with
-// them. The store records carry their staff (`commercial_memeber`, mock/data/stores.ts); this
+// The stores' technicians, the comments members left on them (and so on the stores' services),
+// and the appointments booked with them. The store records carry their staff (`commercial_memeber`, mock/data/stores.ts); this
 // table seeds the technicians of the stores that sell services (1 to 3) after the stores have
 // seeded, so the store page, the technician pages and the booking read one list.
 // Portraits are our own drawings under src/static/serve (scripts/build-service-pictures.mjs).
 import { onReset } from '../core'
+import { catalogue } from './catalogue'
 import { goodsComment } from '../fixtures/goods'
 import { staffMember } from '../fixtures/stores'
 import { avatarPicture, reviewPicture, stores, storeRow } from './stores'
@@ -155,7 +156,25 @@ function seed(): void {
   }
 }
 
-onReset(seed)
+/**
+ * A member reviews a booked service and its technician at once, so a service's comments are
+ * those on its store's technicians, newest first.
+ */
+function seedServiceComments(): void {
+  for (const service of catalogue.storeGoods) {
+    if (Number(service.label) !== 2 || !STAFF[service.store_commercial_id]) continue
+    const comments = STAFF[service.store_commercial_id]
+      .flatMap((s) => staff.comments.get(s.id) ?? [])
+      .map((c) => ({ ...c, goods_title: service.title }))
+      .sort((a, b) => b.create_time.localeCompare(a.create_time))
+    catalogue.comments.store.set(service.id, comments)
+  }
+}
+
+onReset(() => {
+  seed()
+  seedServiceComments()
+})
 
 export function staffOfStore(storeId: number): StaffMember[] {
   return storeRow(storeId)?.record.commercial_memeber ?? []
