@@ -48,7 +48,9 @@ import type {
   PayFields,
   PayReadyFields,
   PayWays,
+  WriteOffFields,
 } from '@/types/order'
+import type { DrawData, GetIntegralFields, PointsGoodsDetail, PointsShopLists, Prize } from '@/types/points'
 import type { LiveRoom, Recommendation } from '@/types/activity'
 import type { Coupon } from '@/types/coupon'
 import type {
@@ -152,6 +154,11 @@ export interface TypedOperations {
   sign_in: { fields: SignInFields; answer: Envelope<null> }
   /** Collects the thing, or cancels its collection; `message` says which, or why not. */
   collection: { fields: CollectionFields; answer: Envelope<null> }
+  /** Without `id`: the wheel's prizes, the lists beside them. With `id`: `data[0]` is that goods item. */
+  get_integral: { fields: GetIntegralFields; answer: Envelope<Prize[] | PointsGoodsDetail[]> & Partial<PointsShopLists> }
+  /** `status` 0 refuses the draw; otherwise `data` names the prize won. */
+  integral: { fields: Record<string, never>; answer: Envelope<DrawData> }
+  writeOff_order: { fields: WriteOffFields; answer: Envelope<null> }
 }
 
 /** Fields as a type alias or an interface: every value must be one the form encoding takes. */
