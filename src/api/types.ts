@@ -72,6 +72,7 @@ import type {
   StoreCateFields,
   StoreCategoryPage,
 } from '@/types/home'
+import type { OwnStore, ShopDetailEditFields, StoreGoodsAddFields, StoreGoodsDeleteFields } from '@/types/owner'
 import type { StoreCommercialFields, StoreRecord } from '@/types/store'
 import type { SignInDay, SignInFields, SignInListFields } from '@/types/signin'
 import type { CollectionFields } from '@/types/collection'
@@ -159,6 +160,11 @@ export interface TypedOperations {
   /** `status` 0 refuses the draw; otherwise `data` names the prize won. */
   integral: { fields: Record<string, never>; answer: Envelope<DrawData> }
   writeOff_order: { fields: WriteOffFields; answer: Envelope<null> }
+  /** The store the token's member owns; others get a refusal without data. */
+  shop_detail: { fields: Record<string, never>; answer: Envelope<OwnStore | null> }
+  shop_detail_edit: { fields: ShopDetailEditFields; answer: Envelope<null> }
+  store_goods_add: { fields: StoreGoodsAddFields; answer: Envelope<null> }
+  storeGoodsDelete: { fields: StoreGoodsDeleteFields; answer: Envelope<null> }
 }
 
 /** Fields as a type alias or an interface: every value must be one the form encoding takes. */
