@@ -768,3 +768,44 @@ export function cataloguePictures(): string[] {
     ...comments.flatMap((c) => [c.avatar, ...c.img]),
   ].filter((v, i, all) => all.indexOf(v) === i)
 }
+
+/**
+ * Keeps a store goods item an owner saved. A new one (`id` 0) gets the next id and one default
+ * SKU at its price, as the seeded services without groups have; an edit keeps its sales, listing
+ * time and SKUs and moves its default SKU to the new price and stock.
+ */
+export function saveStoreGoods(item: StoreGoods): StoreGoods {
+  const t = catalogue
+  const at = t.storeGoods.findIndex((g) => g.id === item.id)
+  if (at >= 0) {
+    const saved = { ...t.storeGoods[at], ...item, sale: t.storeGoods[at].sale, create_time: t.storeGoods[at].create_time }
+    t.storeGoods[at] = saved
+    if (!t.specs.store.get(saved.id)?.length) {
+      for (const sku of t.skus.store.filter((s) => s.goods_id === saved.id)) Object.assign(sku, { price: saved.min_price, stock: saved.stock })
+    }
+    return saved
+  }
+  const id = Math.max(300, ...t.storeGoods.map((g) => g.id)) + 1
+  const saved = { ...item, id, gold_num: 0 }
+  t.storeGoods.push(saved)
+  t.specs.store.set(id, [])
+  const price = String(saved.min_price)
+  t.skus.store.push({
+    ...skuInfo({ id: nextSkuId++, title: '', price, pink_price: price, gold_price: price, one_price: price, many_price: price, stock: saved.stock }),
+    goods_id: id,
+    value_ids: [],
+  })
+  return saved
+}
+
+/** Takes a store goods item off the shelf with its SKUs; false when there is none. */
+export function removeStoreGoods(id: number): boolean {
+  const t = catalogue
+  const at = t.storeGoods.findIndex((g) => g.id === id)
+  if (at < 0) return false
+  t.storeGoods.splice(at, 1)
+  t.specs.store.delete(id)
+  t.skus.store = t.skus.store.filter((s) => s.goods_id !== id)
+  t.comments.store.delete(id)
+  return true
+}
