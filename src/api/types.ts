@@ -86,6 +86,16 @@ import type {
   YuyueOrderFields,
 } from '@/types/service'
 import type { StaffMember } from '@/types/store'
+import type {
+  AddStoreCouponFields,
+  CommercialPayFields,
+  PackageRecharge,
+  RemoveCommercialMemberFields,
+  RemoveCouponFields,
+  SetCommercialMemberFields,
+  StoreOrderFields,
+  StoreOrderRecordFields,
+} from '@/types/owner-manage'
 
 export interface DefaultOp {
   fields: Fields
@@ -165,6 +175,16 @@ export interface TypedOperations {
   shop_detail_edit: { fields: ShopDetailEditFields; answer: Envelope<null> }
   store_goods_add: { fields: StoreGoodsAddFields; answer: Envelope<null> }
   storeGoodsDelete: { fields: StoreGoodsDeleteFields; answer: Envelope<null> }
+  /** A new store coupon awaits the platform's review. */
+  add_store_coupon: { fields: AddStoreCouponFields; answer: Envelope<null> }
+  remove_coupon: { fields: RemoveCouponFields; answer: Envelope<null> }
+  set_commercial_member: { fields: SetCommercialMemberFields; answer: Envelope<null> }
+  remove_commercial_member: { fields: RemoveCommercialMemberFields; answer: Envelope<null> }
+  store_order_record: { fields: StoreOrderRecordFields; answer: Envelope<PackageRecharge[]> }
+  /** `data` is the new package order's id. */
+  store_order: { fields: StoreOrderFields; answer: Envelope<number> }
+  /** `data` is the payment order info, handed unchanged to the phone's payment service. */
+  commercial_pay: { fields: CommercialPayFields; answer: Envelope<string> }
 }
 
 /** Fields as a type alias or an interface: every value must be one the form encoding takes. */
