@@ -6,6 +6,7 @@ import { addToCart, cartLineOf } from '../data/carts'
 import { members } from '../data/members'
 import { isCollected } from '../data/collections'
 import { commentsOnStaff } from '../data/staff'
+import { commentsOnStore } from '../data/owner'
 import type { Goods, MallType, SkuInfo } from '@/types/goods'
 
 const has = (fields: FormFields, name: string): boolean => (fields[name] ?? '') !== ''
@@ -139,6 +140,7 @@ function comments({ fields }: { fields: FormFields }) {
   const source = fields.is_shop
   if (source !== '1' && source !== '2') return fail('缺少评价来源')
   if (isId(fields.store_member_id)) return list(commentsOnStaff(Number(fields.store_member_id)))
+  if (isId(fields.manage_commercial_id)) return list(commentsOnStore(Number(fields.manage_commercial_id)))
   // Comments on a store's own page are not part of the catalogue.
   if (!isId(fields.shop_goods_id)) return list([])
   const shelf: Shelf = source === '1' ? 'platform' : 'store'

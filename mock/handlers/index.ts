@@ -20,5 +20,6 @@ import { collectionHandlers } from './collection'
 import { geocoderHandlers } from './geocoder'
 import { memberAreaHandlers } from './member-area'
 import { ownerHandlers } from './owner'
+import { ownerManageHandlers } from './owner-manage'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, unknownOperation]
