@@ -379,6 +379,15 @@ describe('settings', () => {
     expect(top().get('[data-testid="about-card"] strong').text()).toBe('本地生活')
   })
 
+  it.each([
+    ['/pages/my/useragreement', '用户协议'],
+    ['/pages/my/privacyagreement', '隐私协议'],
+  ])('%s shows its one fixed paragraph without asking the server', async (path, text) => {
+    await open(path)
+    expect(top().get('.agreement-box').text()).toBe(text)
+    expect(sampleServer.journal).toEqual([])
+  })
+
   it('leaves the about card empty on a refusal', async () => {
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '维护中', data: null } }, { path: '/system' })
     await open('/pages/my/set/aboutus')
