@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { callHook, getCurrentPages, navigateBack, navigateTo, reLaunch, topEntry } from '@/platform/nav'
 import { showToast } from '@/platform/feedback'
@@ -41,6 +41,21 @@ const TEA = service('宋式点茶')
 const LIN = staffOfStore(3).find((m) => m.nickname === '林师傅')!
 
 let app: OpenedApp
+
+// The pages compile once up front, so no case's first mount waits on the compiler.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/pages/serve/servedetails.vue'),
+    import('@/pages/serve/nominatedetails.vue'),
+    import('@/pages/serve/serve_list.vue'),
+    import('@/pages/serve/service_order.vue'),
+    import('@/pages/store/master_list.vue'),
+    import('@/pages/store/master_details.vue'),
+    import('@/pages/store/appointment_time.vue'),
+    import('@/pages/mendian/active_detail.vue'),
+    import('@/pages/pays/pays.vue'),
+  ])
+}, 30_000)
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
