@@ -17,9 +17,9 @@ const cssFile = join(root, 'src/styles/iconfont.css');
 const TITLE_BAR = {
   'bar-help': 0xe608,
   'bar-message': 0xe604,
-  'bar-bell': 0xe610,
+  'bar-bell': 0xe67a,
   'bar-share': 0xe615,
-  'bar-settings': 0xe67a,
+  'bar-settings': 0xe610,
   'bar-scan': 0xe749,
 };
 

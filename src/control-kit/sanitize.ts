@@ -24,5 +24,7 @@ export function sanitizeHtml(html: unknown): string {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
     FORBID_ATTR: ['style'],
     ALLOW_DATA_ATTR: false,
+    // The same schemes as the hook: DOMPurify's own list would drop pictures held as blob: addresses.
+    ALLOWED_URI_REGEXP: SAFE_URL,
   })
 }

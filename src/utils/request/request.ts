@@ -127,19 +127,22 @@ function uploadRefused(message: unknown): void {
 /**
  * Sends one picture to an upload address with the token header. Resolves with the stored
  * address only when the server accepted it; otherwise the member is told and it never settles.
+ * A caller that drew a placeholder for the picture takes it away in `onRefused`.
  */
-export async function uploadPicture(url: string, file: Blob): Promise<string> {
+export async function uploadPicture(url: string, file: Blob, onRefused?: () => void): Promise<string> {
   let answer
   try {
     answer = await uploadFile({ url, file, name: 'file', headers: { token: getItem(STORAGE_KEYS.token) } })
   } catch {
     console.error('upload failed: no answer')
     uploadRefused('')
+    onRefused?.()
     return pending<string>()
   }
   if (!acceptedUpload(answer.data)) {
     console.error('upload refused')
     uploadRefused((answer.data as UploadAnswer | null)?.message)
+    onRefused?.()
     return pending<string>()
   }
   return answer.data.url
