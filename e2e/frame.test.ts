@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openApp, pathOf, topPage } from './support'
+import { openApp, pathOf, serverCalls, topPage } from './support'
 
 const TABS = ['主页', '门店', '优购', '购物车', '我的']
 
@@ -29,9 +29,11 @@ test.describe('the shell', () => {
 
   test('a deep link opens that page alone with its query values unchanged', async ({ page }) => {
     const value = 'a&b=c#d e?f "引号" 中文'
-    await openApp(page, `/pages/my/shop_manage/shop_manage?note=${encodeURIComponent(value)}&id=5`)
-    await expect(topPage(page).locator('[data-param="note"]')).toHaveText(value)
-    await expect(topPage(page).locator('[data-param="id"]')).toHaveText('5')
+    await openApp(page, `/pages/index/searchlist?key=${encodeURIComponent(value)}`)
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/searchlist')
+    await expect(page.locator('.page-view')).toHaveCount(1)
+    // The results page searches for exactly the text it was opened with.
+    await expect.poll(async () => (await serverCalls(page, '/goods', 'GET')).at(-1)?.fields.key).toBe(value)
     // Back from a lone page that is not a tab page re-launches the entry page.
     await topPage(page).getByRole('button', { name: '返回' }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
