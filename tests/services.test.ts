@@ -83,7 +83,7 @@ async function open(target: string, member: number | null = 1): Promise<void> {
   await settle()
 }
 
-const top = (): DOMWrapper<Element> => app.top()
+const top = (): DOMWrapper<Element> => app.top() as DOMWrapper<Element>
 const topPath = () => topEntry()?.path
 const topQuery = () => getCurrentPages().at(-1)!.query
 const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.title)
@@ -156,7 +156,7 @@ describe('booking rules', () => {
     expect(activityBadge(label)).toEqual({ text: badge, color })
   })
 
-  it.each([['2'], [4], [null]])('an activity item of label %j wears no badge', (label) => {
+  it.each([['2'], [4], [null]] as const)('an activity item of label %j wears no badge', (label) => {
     expect(activityBadge(label)).toBeNull()
   })
 
@@ -165,7 +165,7 @@ describe('booking rules', () => {
     ['2', { how: 'push', path: '/pages/serve/servedetails', query: { id: 9 } }],
     [1, { how: 'push', path: '/pages/yougou/goodsdetails', query: { id: 9 } }],
     [3, { how: 'push', path: '/pages/yougou/goodsdetails', query: { id: 9 } }],
-  ])('an activity item of label %j opens %o', (label, target) => {
+  ] as const)('an activity item of label %j opens %o', (label, target) => {
     expect(bookingTargets.activityItem({ id: 9, label })).toEqual(target)
   })
 
