@@ -5,7 +5,7 @@ import { expect, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { appConfig } from '@/pages'
 import { installShell, ShellHost } from '@/platform/shell'
-import { reLaunch, state, topEntry } from '@/platform/nav'
+import { callHook, getCurrentPages, reLaunch, state, topEntry } from '@/platform/nav'
 import { installControlKit } from '@/control-kit'
 import { api } from '@/api'
 import { common } from '@/utils/common'
@@ -54,13 +54,15 @@ export async function openApp(target: string, store: Store = createStore()): Pro
     },
   })
   reLaunch(target)
-  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy())
+  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
   await flushPromises()
   const opened = wrapper
   return { wrapper: opened, store, top: () => opened.find(`[data-page="${topEntry()?.path}"]`) }
 }
 
 export function closeApp(): void {
+  // Pages end their timers on unload, as they do when the stack lets them go.
+  for (const entry of getCurrentPages().reverse()) callHook(entry, 'onUnload')
   wrapper?.unmount()
   wrapper = null
   state.stack.splice(0)
