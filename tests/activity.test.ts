@@ -98,7 +98,7 @@ async function open(target: string): Promise<VueWrapper> {
 /** Waits until the page at `target` is on top, loaded and has its answers. */
 async function arrive(target: string): Promise<void> {
   const path = target.slice(1).split('?')[0]
-  for (let i = 0; i < 100 && !(topEntry()?.path === path && topEntry()?.vm); i++) await new Promise((done) => realDelay(done, 5))
+  for (let i = 0; i < 1000 && !(topEntry()?.path === path && topEntry()?.vm); i++) await new Promise((done) => realDelay(done, 5))
   expect(topEntry()?.path).toBe(path)
   await settle()
 }

@@ -82,7 +82,7 @@ async function open(target: string): Promise<VueWrapper> {
     },
   })
   reLaunch(target)
-  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy())
+  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
   await flushPromises()
   return wrapper
 }

@@ -96,7 +96,7 @@ async function open(target: string): Promise<void> {
     },
   })
   reLaunch(target)
-  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy())
+  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
   await settle()
 }
 

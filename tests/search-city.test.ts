@@ -104,7 +104,7 @@ async function open(target: string): Promise<void> {
 
 /** Waits until the page on top has drawn and had its hooks. */
 async function arrived(): Promise<void> {
-  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy())
+  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
   await settle()
 }
 

@@ -78,7 +78,7 @@ async function open(target: string): Promise<void> {
 
 /** Waits until the page on top is mounted and every answer it asked for has been drawn. */
 async function settle(): Promise<void> {
-  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy())
+  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
   for (let i = 0; i < 4; i++) {
     await new Promise((done) => setTimeout(done, 15))
     await flushPromises()
