@@ -232,11 +232,14 @@ export function grantWelcome(memberId: number, kind: WelcomeKind): Coupon[] {
   return granted
 }
 
-/** Four of the catalogue's things: a platform goods item, a store's cake, a service and a package. */
+/**
+ * Four of the catalogue's things: a platform goods item, a store's cake, a service and a package.
+ * Each carries the id of its record, which is what a tap opens.
+ */
 export function recommendedItems(): Recommendation[] {
   const items: Recommendation[] = []
   const goods = catalogue.goods.find((g) => g.title.includes('芒果')) ?? catalogue.goods[0]
-  if (goods) items.push(recommendation({ id: 401, goods_id: goods.id, store_commercial_id: '', label: 1, image: goods.image, title: goods.title.split(' ')[0], remark: '粉丝好评' }))
+  if (goods) items.push(recommendation({ id: goods.id, goods_id: goods.id, store_commercial_id: '', label: 1, image: goods.image, title: goods.title.split(' ')[0], remark: '粉丝好评' }))
   const picks: [label: 1 | 2 | 3, test: string, remark: string][] = [
     [1, '乳酪蛋糕', '人气爆款'],
     [2, '按摩', '到店即享'],
@@ -247,7 +250,7 @@ export function recommendedItems(): Recommendation[] {
     if (!row) continue
     items.push(
       recommendation({
-        id: 401 + items.length,
+        id: row.id,
         goods_id: label === 2 ? row.goods_id || row.id : row.goods_id,
         store_commercial_id: row.store_commercial_id,
         label,
