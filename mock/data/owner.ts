@@ -35,11 +35,20 @@ export function removeStoreCoupon(storeId: number, id: number): boolean {
 
 /** Every comment on the store's goods, services and packages, each with its product's label and title. */
 export function commentsOnStore(storeId: number): GoodsComment[] {
+  const seen = new Set<string>()
   return catalogue.storeGoods
     .filter((item) => item.store_commercial_id === storeId)
     .flatMap((item) =>
       (catalogue.comments.store.get(item.id) ?? []).map((c) => ({ ...c, label: item.label, goods_title: item.title })),
     )
+    .filter((c) => {
+      // The sample data files a technician's comments under each of the store's services; the
+      // owner sees each comment once, under the first service that carries it.
+      const key = `${c.nickname}|${c.create_time}|${c.remark}`
+      if (seen.has(key)) return false
+      seen.add(key)
+      return true
+    })
     .sort((a, b) => b.create_time.localeCompare(a.create_time))
 }
 
