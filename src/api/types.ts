@@ -42,8 +42,18 @@ import type {
   StoreGoodsFields,
 } from '@/types/mall'
 import type {
+  ActivityOrderFields,
+  ActivityOrderRecord,
   CreateActivityOrderFields,
   CreateOrderFields,
+  EditActivityOrderFields,
+  GetOrderFields,
+  LogisticsData,
+  LogisticsFields,
+  OrderBackFields,
+  OrderCheckFields,
+  OrderCommentFields,
+  OrderRecord,
   OrderReference,
   PayFields,
   PayReadyFields,
@@ -123,6 +133,16 @@ export interface TypedOperations {
   pay_ready: { fields: PayReadyFields; answer: Envelope<PayWays[] | null> }
   /** `data` is the payment order info, handed unchanged to the phone's payment service. */
   pay: { fields: PayFields; answer: Envelope<string> }
+  /** A list, or one order as `data.data[0]`; a refusal carries no data. */
+  get_order: { fields: GetOrderFields; answer: Envelope<ListPage<OrderRecord> | null> }
+  order_check: { fields: OrderCheckFields; answer: Envelope<null> }
+  confirm_order: { fields: OrderCheckFields; answer: Envelope<null> }
+  /** By `status`: the list in `data.data`; by `bn`: the one order in `data`. */
+  activity_order: { fields: ActivityOrderFields; answer: Envelope<ListPage<ActivityOrderRecord> | ActivityOrderRecord | null> }
+  edit_activity_order: { fields: EditActivityOrderFields; answer: Envelope<null> }
+  order_back: { fields: OrderBackFields; answer: Envelope<null> }
+  order_comment: { fields: OrderCommentFields; answer: Envelope<null> }
+  logistics: { fields: LogisticsFields; answer: Envelope<LogisticsData | null> }
   goods: { fields: GoodsFields; answer: Envelope<ListPage<Goods>> }
   get_sku: { fields: SkuFields; answer: Envelope<SpecGroup[]> }
   store_sku: { fields: SkuFields; answer: Envelope<SpecGroup[]> }

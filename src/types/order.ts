@@ -157,3 +157,72 @@ export interface ActivityOrderRecord {
 export interface WriteOffFields {
   bn: string
 }
+
+/**
+ * GET /order: a member's list (`type_goods`, `status`: the tab's status text, empty for all),
+ * one order (`bn` and `id`), or a store's orders to write off (`store_commercial_id`, or `bn` alone).
+ */
+export interface GetOrderFields {
+  type_goods?: OrderKind
+  status?: string
+  bn?: string
+  id?: number | string
+  store_commercial_id?: number | string
+}
+
+/** PUT /order_check cancels an unpaid order; POST /order_check confirms receipt. */
+export interface OrderCheckFields {
+  bn: string
+}
+
+/** GET /market_order_detail: a list by `status` ("0" for all), or one order by `bn`. */
+export interface ActivityOrderFields {
+  status?: string
+  bn?: string
+}
+
+/** `type` of PUT /market_order_detail: 1 cancel, 2 confirm receipt. */
+export type ActivityOrderEdit = 1 | 2
+
+export interface EditActivityOrderFields {
+  bn: string
+  type: ActivityOrderEdit
+}
+
+/** POST /order_back: the order's id, the reason and the pictures' addresses joined by ",". */
+export interface OrderBackFields {
+  id: number | string
+  return_ac: string
+  image_list: string
+}
+
+/** POST /comment: one evaluation per goods line. */
+export interface OrderCommentFields {
+  /** The goods line's id, not the order's. */
+  order_id: number
+  /** 0 (none given) to 5. */
+  star: number
+  remark: string
+  /** Picture addresses joined by ","; empty when there are none. */
+  img: string
+  shop_goods_id: number
+  is_shop: 1
+  manage_commercial_id: 0
+  store_member_id: 0
+}
+
+/** POST /logistics: `is_market` is the logistics page's `type`. */
+export interface LogisticsFields {
+  is_market: number | string
+  bn: string
+}
+
+/** One tracking step of a shipment. */
+export interface LogisticsStep {
+  status: string
+  time: string
+}
+
+export interface LogisticsData {
+  logistic_detail: LogisticsStep[]
+}
