@@ -9,6 +9,7 @@ import { goodsHandlers } from './goods'
 import { cartHandlers } from './cart'
 import { orderHandlers } from './orders'
 import { writeoffHandlers } from './writeoff'
+import { orderCentreHandlers } from './order-centre'
 import { pointsHandlers } from './points'
 import { homeHandlers } from './home'
 import { storeHandlers } from './stores'
@@ -22,4 +23,4 @@ import { memberAreaHandlers } from './member-area'
 import { ownerHandlers } from './owner'
 import { ownerManageHandlers } from './owner-manage'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...orderCentreHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, unknownOperation]
