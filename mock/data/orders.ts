@@ -99,7 +99,9 @@ const goodsOrders: StoredOrder[] = []
 const activityOrders: StoredActivityOrder[] = []
 let nextOrderId = 1
 let nextLineId = 1
-let nextActivityId = 1
+// Activity orders number apart from goods orders: the payment page asks by id alone.
+const FIRST_ACTIVITY_ID = 5001
+let nextActivityId = FIRST_ACTIVITY_ID
 let serial = 0
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0')
@@ -226,7 +228,7 @@ function seed(): void {
   activityOrders.length = 0
   nextOrderId = 1
   nextLineId = 1
-  nextActivityId = 1
+  nextActivityId = FIRST_ACTIVITY_ID
   serial = 0
   const home = addresses.defaultOf(1)
   if (!home) return
