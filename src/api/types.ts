@@ -106,6 +106,20 @@ import type {
   StoreOrderFields,
   StoreOrderRecordFields,
 } from '@/types/owner-manage'
+import type {
+  BankWithdrawFields,
+  MonthFields,
+  PayoutAccount,
+  PointsFields,
+  PointsLedger,
+  PostAccountFields,
+  ProfitFields,
+  ProfitLedger,
+  RedEnvelopFields,
+  RedPacketLedger,
+  TopUpFields,
+  WalletLedger,
+} from '@/types/wallet'
 
 export interface DefaultOp {
   fields: Fields
@@ -205,6 +219,17 @@ export interface TypedOperations {
   store_order: { fields: StoreOrderFields; answer: Envelope<number> }
   /** `data` is the payment order info, handed unchanged to the phone's payment service. */
   commercial_pay: { fields: CommercialPayFields; answer: Envelope<string> }
+  /** The member's payout accounts, in the server's order. */
+  get_account: { fields: Record<string, never>; answer: Envelope<PayoutAccount[]> }
+  post_account: { fields: PostAccountFields; answer: Envelope<null> }
+  /** `data` is the payment order info, handed unchanged to the phone's payment service. */
+  top_up: { fields: TopUpFields; answer: Envelope<string> }
+  /** Channels 1 and 3 answer payment order info in `data`; a bank card answers none. */
+  bank_withdraw: { fields: BankWithdrawFields; answer: Envelope<string | null> }
+  mywallet: { fields: MonthFields; answer: Envelope<WalletLedger> }
+  myprofit: { fields: ProfitFields; answer: Envelope<ProfitLedger> }
+  red_envelop: { fields: RedEnvelopFields; answer: Envelope<RedPacketLedger> }
+  mypoints: { fields: PointsFields; answer: Envelope<PointsLedger> }
 }
 
 /** Fields as a type alias or an interface: every value must be one the form encoding takes. */
