@@ -22,5 +22,6 @@ import { geocoderHandlers } from './geocoder'
 import { memberAreaHandlers } from './member-area'
 import { ownerHandlers } from './owner'
 import { ownerManageHandlers } from './owner-manage'
+import { walletHandlers } from './wallet'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...orderCentreHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...orderCentreHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, ...walletHandlers, unknownOperation]
