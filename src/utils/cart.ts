@@ -1,9 +1,14 @@
-// Rules of the cart pages: ticks, the total of the ticked rows, the order hand-over, and the
-// member's quantities winning over late lists and writes that overtake each other.
+// Rules of the cart pages (the consumer and the agent cart): ticks, the total of the ticked
+// rows, the order hand-over, the member's quantities winning over late lists and writes that
+// overtake each other, and the loading and deleting both carts do alike.
 import type { Amount, CartRow } from '@/types/goods'
 import type { CartLineData, EditCartFields } from '@/types/cart'
+import type { Address, GetAddressData } from '@/types/address'
 import type { OrderGoodsItem } from '@/types/mall'
 import { getTimeouts } from '@/platform/net'
+import { showModal } from '@/platform/feedback'
+import { BusyGuard } from './busy'
+import { latest } from './latest'
 import { lineTotalCents } from './money'
 
 /** The price a cart sums and hands over: the consumer price, or a tier price in the agent cart. */
@@ -26,6 +31,19 @@ export function tickedCents(rows: CartRow[], priceOf: PriceOf = consumerPrice): 
 
 /** True when every row is ticked, so also for an empty cart (none of none). */
 export const allTicked = (rows: CartRow[]): boolean => rows.every((row) => row.checked)
+
+/** Flips the tick of row `index`. */
+export function toggleTick(rows: CartRow[], index: number): void {
+  const row = rows[index]
+  if (row) row.checked = !row.checked
+}
+
+/** Select-all: with at least one row, ticks every row, or clears them all when all were ticked. */
+export function tickAll(rows: CartRow[]): void {
+  if (!rows.length) return
+  const next = !allTicked(rows)
+  for (const row of rows) row.checked = next
+}
 
 /** The ids of the ticked rows in list order, joined by ","; empty when none is ticked. */
 export const tickedIds = (rows: CartRow[]): string => tickedRows(rows).map((row) => row.id).join(',')
@@ -106,6 +124,79 @@ export function quantities(
         const unseen = entry.doneAt === null ? !givenUp(entry) : entry.doneAt > mark
         return unseen ? { ...row, number: entry.write.number } : row
       })
+    },
+  }
+}
+
+interface Answer {
+  status: number
+  message: string
+}
+
+/** The server operations a cart page loads and changes its rows with. */
+export interface CartIO {
+  getCart(): Promise<{ data: unknown }>
+  getAddress(): Promise<{ data: GetAddressData }>
+  editCart(write: QuantityWrite): Promise<Answer>
+  delCart(ids: string): Promise<Answer>
+  /** Shows a text to the member (a refused write or deletion). */
+  say(text: string): void
+}
+
+export interface CartSession {
+  /** Asks for the rows; `apply` gets the answer's rows, none ticked (null for no list). */
+  rows(apply: (rows: CartRow[] | null) => void): Promise<void>
+  /** Asks for the default address; `apply` gets it, or an empty record for none. */
+  address(apply: (address: Partial<Address>) => void): Promise<void>
+  /** The member set `row.number`. */
+  change(row: CartRow): void
+  /** Asks "是否删除？", deletes the rows `ids` names and reloads them with `reload`. */
+  remove(ids: string, reload: () => Promise<unknown>): Promise<void>
+  /** Answers still out are dropped: the page is gone. */
+  drop(): void
+}
+
+/**
+ * What both carts keep beside their rows. A show and a deletion can both ask for the list; only
+ * the list asked for last is drawn, and it keeps the quantities the member set after it was
+ * asked for. Nothing is said on success; a refusal shows the server's message.
+ */
+export function cartSession(io: CartIO): CartSession {
+  const list = latest()
+  const address = latest()
+  const deleting = new BusyGuard()
+  const refused = (answer: Answer) => {
+    if (answer.status !== 1) io.say(answer.message)
+  }
+  const written = quantities(io.editCart, (answer) => refused(answer as Answer))
+
+  return {
+    rows(apply) {
+      const mark = written.mark()
+      return list.run(io.getCart(), (answer) => {
+        const rows = rowsOf(answer.data)
+        apply(rows && written.keep(rows, mark))
+      })
+    },
+    address(apply) {
+      return address.run(io.getAddress(), (answer) => {
+        const data = answer.data
+        apply(data && !Array.isArray(data) ? data : {})
+      })
+    },
+    change: (row) => written.change(row),
+    async remove(ids, reload) {
+      // Taps while the confirm is open or the deletion runs are ignored.
+      await deleting.run(async () => {
+        const { confirm } = await showModal({ title: '提示', content: '是否删除？' })
+        if (!confirm) return
+        refused(await io.delCart(ids))
+        await reload()
+      })
+    },
+    drop() {
+      list.drop()
+      address.drop()
     },
   }
 }

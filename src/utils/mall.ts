@@ -1,7 +1,9 @@
-// Rules of the goods mall pages: the category pager, the specification choice, the SKU check
-// answer and the one-item order hand-over.
-import type { CategoryPage, Goods, SkuInfo, SpecEntry, SpecGroup } from '@/types/goods'
+// Rules of the goods mall pages (the consumer and the agent mall): the category pager, the
+// specification choice and its sheet, the SKU check answer, tier prices and ranges, and the
+// one-item order hand-over.
+import type { Amount, CategoryPage, Goods, SkuInfo, SpecEntry, SpecGroup, TierPrices } from '@/types/goods'
 import type { OrderGoodsItem } from '@/types/mall'
+import type { Latest } from './latest'
 
 /** Categories in a pager page: five to a row, two rows. */
 export const CATEGORIES_PER_PAGE = 10
@@ -66,20 +68,105 @@ export function isResolved(sku: SkuState): sku is SkuInfo {
   return sku.id !== undefined && sku.id !== null && String(sku.id) !== ''
 }
 
+/** What a detail page holds of its specification choice. */
+export interface SkuPick {
+  specList: SpecEntry[]
+  skuInfo: SkuState
+}
+
+/**
+ * Marks value `skuIndex` of group `index`; once every group has a value, asks `check` with the
+ * chosen ids. Taps can outrun the answers: only the check of the latest choice decides the SKU.
+ */
+export function pickValue(
+  pick: SkuPick,
+  index: number,
+  skuIndex: number,
+  check: (skuIds: string) => Promise<CheckAnswer>,
+  checks: Latest,
+): Promise<void> | undefined {
+  pick.specList = withChoice(pick.specList, index, skuIndex)
+  const ids = chosenSkuIds(pick.specList)
+  if (ids === null) return undefined
+  return checks.run(check(ids), (answer) => {
+    pick.skuInfo = afterCheck(pick.skuInfo, answer)
+  })
+}
+
+/** What the specification sheet's button does once a SKU is resolved. */
+export type SheetAction = 'buy' | 'cart'
+
+export interface SkuSheet {
+  skuInfo: SkuState
+  show: boolean
+  type: SheetAction
+}
+
+/**
+ * A bottom-bar button: with a resolved SKU its action runs at once; before one, the sheet opens
+ * with the action pending. Answers the action to run, or null.
+ */
+export function barTap(sheet: SkuSheet, action: SheetAction): SheetAction | null {
+  if (isResolved(sheet.skuInfo)) return action
+  sheet.type = action
+  sheet.show = true
+  return null
+}
+
+/** The sheet's button: the pending action once a SKU is resolved; null while none is. */
+export function sheetTap(sheet: SkuSheet): SheetAction | null {
+  return isResolved(sheet.skuInfo) ? sheet.type : null
+}
+
+/** The tier that an agent identity selects, named by its price field; null for none. */
+export type Tier = keyof TierPrices
+
+const TIER_RANGES: Record<Tier, [keyof Goods, keyof Goods]> = {
+  pink_price: ['min_price_pink', 'max_price_pink'],
+  gold_price: ['min_price_gold', 'max_price_gold'],
+  one_price: ['min_price_one', 'max_price_one'],
+  many_price: ['min_price_many', 'max_price_many'],
+}
+
+/** A SKU's or cart row's price at `tier`; none outside the four tiers, never another price. */
+export function tierPrice(record: Partial<TierPrices>, tier: Tier | null): Amount | undefined {
+  return tier ? record[tier] : undefined
+}
+
+/** The lower and upper bound of a goods record's range at `tier`; null outside the four tiers. */
+export function tierRange(goods: Partial<Goods>, tier: Tier | null): [Amount, Amount] | null {
+  if (!tier) return null
+  const [min, max] = TIER_RANGES[tier]
+  return [(goods[min] as Amount | undefined) ?? '', (goods[max] as Amount | undefined) ?? '']
+}
+
+/** The sheet shows one price only once the resolved SKU has a consumer price (not 0, not empty). */
+export function skuPriced(sku: SkuState): boolean {
+  return sku.price !== undefined && sku.price !== null && sku.price !== '' && Number(sku.price) !== 0
+}
+
 /** What the detail page reads of a goods item or a store's goods item. */
 export type DetailInfo = Partial<
   Pick<Goods, 'image' | 'album' | 'title' | 'min_price' | 'max_price' | 'sale' | 'stock' | 'cate_title' | 'create_time' | 'content' | 'gold_num'>
 >
 
-/** The one item that "立即购买" hands to order submission. */
-export function buyNowItem(id: string, info: DetailInfo, sku: SkuInfo): OrderGoodsItem {
+/**
+ * The one item that "立即购买" hands to order submission, at the consumer price or, in the agent
+ * mall, at the tier price; an item with no price (no tier) goes without `price`.
+ */
+export function buyNowItem(
+  id: string,
+  info: DetailInfo,
+  sku: SkuInfo,
+  priceOf: (sku: SkuInfo) => Amount | undefined = (chosen) => chosen.price,
+): OrderGoodsItem {
   return {
     id,
     num: 1,
     image: info.image ?? '',
     name: info.title ?? '',
     desc: sku.title || (info.title ?? ''),
-    price: sku.price,
+    price: priceOf(sku),
     gold_num: info.gold_num ?? 0,
     sku_id: sku.id,
   }
