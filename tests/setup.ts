@@ -4,6 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { config } from '@vue/test-utils'
 import { server, sampleServer } from '@mock/node'
 import '@/platform/shell/hooks'
+import { RichText } from '@/control-kit'
+
+// The rich-text display loads on first use in the app; tests have it ready from the start.
+await (RichText as unknown as { __asyncLoader: () => Promise<unknown> }).__asyncLoader()
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => server.resetHandlers())

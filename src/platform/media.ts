@@ -1,6 +1,4 @@
 // Image and video choosing, full-screen preview.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 
 export interface ChosenFile {
   /** A local address the page can show. */
@@ -71,7 +69,9 @@ export async function chooseVideo(): Promise<ChosenFile> {
   return remember([file])[0]
 }
 
-export function previewImage(options: { urls: string[]; current?: string | number }): void {
+/** The full-screen viewer loads on first use. */
+export async function previewImage(options: { urls: string[]; current?: string | number }): Promise<void> {
   const start = typeof options.current === 'number' ? options.current : Math.max(0, options.urls.indexOf(options.current ?? ''))
+  const [{ showImagePreview }] = await Promise.all([import('vant'), import('vant/es/image-preview/style')])
   showImagePreview({ images: options.urls, startPosition: start })
 }
