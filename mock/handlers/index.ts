@@ -23,5 +23,6 @@ import { memberAreaHandlers } from './member-area'
 import { ownerHandlers } from './owner'
 import { ownerManageHandlers } from './owner-manage'
 import { walletHandlers } from './wallet'
+import { applyHandlers } from './apply'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...orderCentreHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, ...walletHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...orderCentreHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, ...walletHandlers, ...applyHandlers, unknownOperation]

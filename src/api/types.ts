@@ -7,6 +7,7 @@
 // no operation or its fields are not a flat record of form values.
 import type { Envelope, FieldValue, Fields } from '@/utils/request/request'
 import type { OperationName } from './operations'
+import type { AgentApplyFields, IdentifyFields } from '@/types/apply'
 import type { AddAddressFields, DelAddressFields, GetAddressData, GetAddressFields } from '@/types/address'
 import type { ActivityGoodsFields, ActivityRecord, ActivityStrips } from '@/types/activity'
 import type { CartLineData, DelCartFields, EditCartFields, GetCartFields } from '@/types/cart'
@@ -230,6 +231,9 @@ export interface TypedOperations {
   myprofit: { fields: ProfitFields; answer: Envelope<ProfitLedger> }
   red_envelop: { fields: RedEnvelopFields; answer: Envelope<RedPacketLedger> }
   mypoints: { fields: PointsFields; answer: Envelope<PointsLedger> }
+  /** The server reviews the application; the member record shows the outcome. */
+  agent_apply: { fields: AgentApplyFields; answer: Envelope<null> }
+  identify: { fields: IdentifyFields; answer: Envelope<null> }
 }
 
 /** Fields as a type alias or an interface: every value must be one the form encoding takes. */
