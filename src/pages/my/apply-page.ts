@@ -1,0 +1,130 @@
+// The agent application and the life-service sign-up: one page, its kind open or fixed.
+import { defineComponent, markRaw } from 'vue'
+import ApplyForm from '@/components/apply-form/apply-form.vue'
+import { UPLOAD_URL } from '@/api'
+import { ChooseCancelled, chooseImage, type ChosenFile } from '@/platform/media'
+import { TransportFailure } from '@/platform/net'
+import { uploadPicture } from '@/utils/request/request'
+import { BusyGuard } from '@/utils/busy'
+import { PageTimers } from '@/utils/timers'
+import { CODE_TEXT, CodeCountdown, requestCode } from '@/utils/verify-code'
+import {
+  LEAVE_DELAY_MS,
+  applyFields,
+  applyProblem,
+  emptyApplyForm,
+  isOfflineKind,
+  withoutLicence,
+  type IdSide,
+  type KindOption,
+} from '@/utils/apply'
+import type { AgentKind } from '@/types/apply'
+
+async function pickOne(): Promise<ChosenFile | null> {
+  try {
+    const [picked] = await chooseImage({ count: 1, sizeType: ['compressed'], sourceType: ['album', 'camera'] })
+    return picked ?? null
+  } catch (error) {
+    if (error instanceof ChooseCancelled) return null
+    throw error
+  }
+}
+
+/** The page's options; each page adds its name and template. `fixed` is the sign-up's kind. */
+export function applyPage(fixed: KindOption | null) {
+  return defineComponent({
+    components: { ApplyForm },
+    data() {
+      return {
+        form: emptyApplyForm(fixed),
+        /** 1 once a code request succeeded; it stays while the page is open. */
+        is_ready: 0,
+        code_text: CODE_TEXT,
+        /** What the licence grid shows; it starts empty each time the grid comes back. */
+        licenceTiles: [] as string[],
+        // Set once a submission succeeded: the page is on its way back and sends nothing more.
+        sent: false,
+        // Own timers and the in-flight guard; not reactive.
+        countdown: markRaw(new CodeCountdown()),
+        timers: markRaw(new PageTimers()),
+        submit: markRaw(new BusyGuard()),
+      }
+    },
+    computed: {
+      kindFixed: () => fixed !== null,
+      /** The code request reads the number as `tel`. */
+      tel(): string {
+        return this.form.mobile
+      },
+      counting(): boolean {
+        return this.code_text !== CODE_TEXT
+      },
+    },
+    watch: {
+      // Hiding the licence card drops its grid; the addresses uploaded stay in the form.
+      'form.type'(type: AgentKind | 0) {
+        if (!isOfflineKind(type)) this.licenceTiles = []
+      },
+    },
+    onShow() {
+      this.countdown.resume()
+    },
+    onHide() {
+      this.countdown.pause()
+    },
+    onUnload() {
+      this.stopTimers()
+    },
+    beforeUnmount() {
+      this.stopTimers()
+    },
+    methods: {
+      stopTimers() {
+        this.countdown.dispose()
+        this.timers.clear()
+      },
+      get_code() {
+        return requestCode(this, this.countdown)
+      },
+      async pickSide(side: IdSide) {
+        const picked = await pickOne()
+        if (!picked) return
+        const url = await uploadPicture(UPLOAD_URL, picked.file)
+        if (side === 1) this.form.id_card_front = url
+        else this.form.id_card_back = url
+      },
+      async addLicence() {
+        const picked = await pickOne()
+        if (!picked) return
+        const url = await uploadPicture(UPLOAD_URL, picked.file)
+        this.form.business_license = [...this.form.business_license, url]
+        this.licenceTiles = [...this.licenceTiles, url]
+      },
+      removeLicence(index: number) {
+        const [url] = this.licenceTiles.splice(index, 1)
+        if (url !== undefined) this.form.business_license = withoutLicence(this.form.business_license, url)
+      },
+      async apply() {
+        if (this.sent) return
+        const problem = applyProblem(this.form, this.is_ready === 1, this.$com.isMobile)
+        if (problem) return this.$com.msg(problem)
+        const form = this.form
+        if (form.type === 0) return
+        const fields = applyFields({ ...form, type: form.type })
+        let answer
+        try {
+          answer = await this.submit.run(() => this.$api.agent_apply(fields))
+        } catch (error) {
+          // The request layer has told the member already.
+          if (error instanceof TransportFailure) return
+          throw error
+        }
+        if (!answer) return
+        if (Number(answer.status) !== 1) return this.$com.msg(answer.message)
+        this.sent = true
+        this.$com.msg('申请已提交,请等待审核.')
+        this.timers.after(LEAVE_DELAY_MS, () => this.$com.back())
+      },
+    },
+  })
+}
