@@ -179,7 +179,7 @@ function seedRedPackets(): void {
   redRows.set(1, [
     packet(now, 1, '12:20:16', 1, '5.00', '128.00'),
     packet(now, 3, '18:42:37', 2, '0.00', '8.80'),
-    packet(now, 7, '10:05:58', 1, '12.00', '299.00'),
+    packet(now, 7, '10:05:58', 1, '13.20', '299.00'),
     out(now, 5, '09:18:24', '20.00'),
     packet(last, 14, '15:33:09', 1, '8.00', '168.00'),
     out(last, 22, '20:50:41', '10.00'),
@@ -220,8 +220,10 @@ function seed(): void {
 
 onReset(seed)
 
-function sides<T>(rows: Dated<T>[], month: string): { income: T[]; expend: T[] } {
-  const of = rows.filter((r) => r.month === month)
+const newestFirst = <T extends { create_time: string }>(a: T, b: T) => b.create_time.localeCompare(a.create_time)
+
+function sides<T extends { create_time: string }>(rows: Dated<T>[], month: string): { income: T[]; expend: T[] } {
+  const of = rows.filter((r) => r.month === month).sort((a, b) => newestFirst(a.row, b.row))
   return { income: of.filter((r) => r.side === 'income').map((r) => r.row), expend: of.filter((r) => r.side === 'expend').map((r) => r.row) }
 }
 
@@ -282,6 +284,6 @@ export const wallet = {
     return { ...sides(all, month), income_value: total('income'), expend_value: total('expend') }
   },
   pointsRowsOf(memberId: number): PointsRow[] {
-    return pointsRows.get(memberId) ?? []
+    return [...(pointsRows.get(memberId) ?? [])].sort(newestFirst)
   },
 }
