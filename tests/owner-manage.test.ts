@@ -1053,7 +1053,7 @@ describe('mvk-upload-code', () => {
     wrapper.unmount()
   })
 
-  it('shows a refusal\'s message and still opens the accounts', async () => {
+  it('shows a refusal\'s message and stays on the form', async () => {
     fakeClock()
     accounts.push({})
     const wrapper = mountForm(0)
@@ -1062,7 +1062,7 @@ describe('mvk-upload-code', () => {
     await submit(wrapper)
     expect(lastToast()).toBe('账户已存在')
     await advance(1000)
-    expect(jump).toHaveBeenCalledWith('/pages/my/editWallet?type=0')
+    expect(jump).not.toHaveBeenCalled()
     wrapper.unmount()
   })
 
