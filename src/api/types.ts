@@ -86,7 +86,9 @@ import type {
 import type { OwnStore, ShopDetailEditFields, StoreGoodsAddFields, StoreGoodsDeleteFields } from '@/types/owner'
 import type { StoreCommercialFields, StoreRecord } from '@/types/store'
 import type { SignInDay, SignInFields, SignInListFields } from '@/types/signin'
-import type { CollectionFields } from '@/types/collection'
+import type { CollectionFields, CollectionListFields, CollectionRecord } from '@/types/collection'
+import type { GetMessageFields, Message, MessageTypeFields } from '@/types/message'
+import type { Article, ArticleFields } from '@/types/article'
 
 import type {
   ActiveDetailFields,
@@ -200,6 +202,14 @@ export interface TypedOperations {
   sign_in: { fields: SignInFields; answer: Envelope<null> }
   /** Collects the thing, or cancels its collection; `message` says which, or why not. */
   collection: { fields: CollectionFields; answer: Envelope<null> }
+  /** The collected things' own records of one type; a refusal carries no list. */
+  collection_list: { fields: CollectionListFields; answer: Envelope<CollectionRecord[] | null> }
+  /** The messages of one category in `data.data`; a refusal carries no list. */
+  get_message: { fields: GetMessageFields; answer: Envelope<ListPage<Message> | null> }
+  /** Only the answer's arrival matters. */
+  message_type: { fields: MessageTypeFields; answer: Envelope<null> }
+  /** The articles of a label in the server's order (one when `id` is sent); `status` 0 when there are none. */
+  academy_article: { fields: ArticleFields; answer: Envelope<Article[] | null> }
   /** Without `id`: the wheel's prizes, the lists beside them. With `id`: `data[0]` is that goods item. */
   get_integral: { fields: GetIntegralFields; answer: Envelope<Prize[] | PointsGoodsDetail[]> & Partial<PointsShopLists> }
   /** `status` 0 refuses the draw; otherwise `data` names the prize won. */
