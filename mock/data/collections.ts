@@ -15,9 +15,13 @@ function idsOf(memberId: number, type: CollectionType): number[] {
 
 function seed(): void {
   table.clear()
-  // 林小满 keeps the coffee house and the bakery's cheesecake.
-  idsOf(1, 6).push(7)
-  idsOf(1, 5).push(201)
+  // 林小满 keeps the coffee house and the bakery's cheesecake, and, for the lists of the my
+  // tab and the agent collections, a few more stores, services and goods of every type.
+  idsOf(1, 6).push(7, 5, 9)
+  idsOf(1, 5).push(201, 204, 205)
+  idsOf(1, 1).push(3, 8, 12)
+  idsOf(1, 2).push(4, 6)
+  idsOf(1, 3).push(7, 10)
 }
 
 onReset(seed)

@@ -18,6 +18,8 @@ import { videoHandlers } from './videos'
 import { serviceHandlers } from './services'
 import { signInHandlers } from './signin'
 import { collectionHandlers } from './collection'
+import { messageHandlers } from './messages'
+import { articleHandlers } from './articles'
 import { geocoderHandlers } from './geocoder'
 import { memberAreaHandlers } from './member-area'
 import { ownerHandlers } from './owner'
@@ -25,4 +27,4 @@ import { ownerManageHandlers } from './owner-manage'
 import { walletHandlers } from './wallet'
 import { applyHandlers } from './apply'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...orderCentreHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, ...walletHandlers, ...applyHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...orderCentreHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...messageHandlers, ...articleHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, ...walletHandlers, ...applyHandlers, unknownOperation]
