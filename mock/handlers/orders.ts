@@ -55,7 +55,9 @@ function cartLines(memberId: number, member: Member, kind: OrderKind, fields: Fo
   const ids = (fields.cart_ids ?? '').split(',').map((part) => part.trim())
   if (!ids.every(isId)) return '购物车商品不存在'
   const mine = cartOf(memberId)
-  const chosen = ids.map((id) => mine.find((line) => line.id === Number(id) && line.type === kind))
+  // Both carts ask GET /cart with no mall type and list the same lines, so a line settles in
+  // whichever mall it is ordered from, priced by that order's kind.
+  const chosen = ids.map((id) => mine.find((line) => line.id === Number(id)))
   if (chosen.some((line) => !line)) return '购物车商品不存在'
   const lines: OrderLineInput[] = []
   let gold = 0
