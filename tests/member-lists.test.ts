@@ -72,7 +72,7 @@ const refuse = (path: string, message: string, method?: 'GET' | 'PUT') =>
 const answer = (path: string, data: unknown, method?: 'GET' | 'PUT') =>
   sampleServer.failNext({ kind: 'envelope', body: { status: 1, message: '操作成功', data } }, { path, method })
 
-async function click(el: DOMWrapper<Element>): Promise<void> {
+async function click(el: Pick<DOMWrapper<Element>, 'trigger'>): Promise<void> {
   await el.trigger('click')
   await settle()
 }
@@ -711,15 +711,15 @@ describe('sample server: articles and messages', () => {
     }
   })
 
-  it.each([
-    [{ label: 3, id: 'first' }, 1],
-    [{ label: 4 }, 0],
-    [{ label: 9 }, 0],
-    [{ label: 3, id: 99999 }, 0],
-  ])('answers %j with status %i', async (fields, status) => {
+  it.each<[string, number, number | string | undefined, number]>([
+    ['the first health article', 3, 'first', 1],
+    ['the unused label 4', 4, undefined, 0],
+    ['an unknown label', 9, undefined, 0],
+    ['a health article that does not exist', 3, 99999, 0],
+  ])('answers %s (label %i) with its status', async (_what, label, given, status) => {
     const { api } = await import('@/api')
-    const id = fields.id === 'first' ? serverArticles(3)[0].id : fields.id
-    const answered = await api.academy_article({ ...fields, id } as never)
+    const id = given === 'first' ? serverArticles(3)[0].id : given
+    const answered = await api.academy_article({ label, ...(id === undefined ? {} : { id }) } as never)
     expect(answered.status).toBe(status)
     if (status === 1) expect(answered.data).toEqual([serverArticles(3)[0]])
   })
