@@ -26,5 +26,7 @@ import { ownerHandlers } from './owner'
 import { ownerManageHandlers } from './owner-manage'
 import { walletHandlers } from './wallet'
 import { applyHandlers } from './apply'
+import { jobHandlers } from './jobs'
+import { datingHandlers } from './dating'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...orderCentreHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...messageHandlers, ...articleHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, ...walletHandlers, ...applyHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...orderCentreHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...messageHandlers, ...articleHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, ...walletHandlers, ...applyHandlers, ...jobHandlers, ...datingHandlers, unknownOperation]

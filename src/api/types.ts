@@ -123,6 +123,24 @@ import type {
   TopUpFields,
   WalletLedger,
 } from '@/types/wallet'
+import type {
+  JobCateData,
+  JobCateFields,
+  JobCateListFields,
+  JobCollectFields,
+  JobCollectionFields,
+  JobFields,
+  JobRecord,
+} from '@/types/job'
+import type {
+  DatingCard,
+  DatingDelFields,
+  DatingDetailFields,
+  DatingEntry,
+  DatingPageFields,
+  DatingPostFields,
+  OwnDatingPost,
+} from '@/types/dating'
 
 export interface DefaultOp {
   fields: Fields
@@ -244,6 +262,21 @@ export interface TypedOperations {
   /** The server reviews the application; the member record shows the outcome. */
   agent_apply: { fields: AgentApplyFields; answer: Envelope<null> }
   identify: { fields: IdentifyFields; answer: Envelope<null> }
+  /** The list form answers a page of offers; the single form (`id`) one offer with `content`. */
+  get_tcc_home: { fields: JobFields; answer: Envelope<JobRecord[] | JobRecord | null> }
+  /** `parent_id` answers the category columns; `title` answers the jobs found. */
+  get_tcc_select: { fields: JobCateFields; answer: Envelope<JobCateData | JobRecord[]> }
+  get_tcc_select_list: { fields: JobCateListFields; answer: Envelope<JobRecord[] | null> }
+  /** `status` 0 when nothing is collected. */
+  get_tcc_collection: { fields: JobCollectionFields; answer: Envelope<JobRecord[] | null> }
+  get_tcc_collection_add: { fields: JobCollectFields; answer: Envelope<null> }
+  get_meet_home: { fields: DatingPageFields; answer: Envelope<ListPage<DatingEntry>> }
+  /** The same path as `get_meet_home`, told apart by `id`: the post's cards. */
+  get_meet_detail: { fields: DatingDetailFields; answer: Envelope<DatingCard[] | null> }
+  get_meet_fabu: { fields: DatingPostFields; answer: Envelope<null> }
+  /** `status` 0 when the member has no posts. */
+  get_meet_fabuInfo: { fields: Record<string, never>; answer: Envelope<OwnDatingPost[] | null> }
+  get_meet_del: { fields: DatingDelFields; answer: Envelope<null> }
 }
 
 /** Fields as a type alias or an interface: every value must be one the form encoding takes. */
