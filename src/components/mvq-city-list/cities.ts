@@ -139,6 +139,9 @@ export const CITY_GROUPS: CityGroups = (() => {
 
 export const LETTERS: { name: string }[] = Object.keys(CITY_GROUPS).map((name) => ({ name }))
 
+/** A city's pinyin by its area code, for pickers that build their own search keys. */
+export const CITY_PINYIN: ReadonlyMap<number, string> = new Map(ROWS.map(([id, , pinyin]) => [id, pinyin]))
+
 export const HOT_CITIES: CityRecord[] = HOT_IDS.map((id) => city(ROWS.find((row) => row[0] === id)!))
 
 /** Cities whose name holds the text, or whose pinyin starts with it (any case), in table order. */
