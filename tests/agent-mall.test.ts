@@ -12,7 +12,7 @@ import { getJSON } from '@/platform/storage'
 import { createStore, type Store } from '@/store'
 import { tierField, type AgentIdentity } from '@/store/agent'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
-import { tierPrice, tierRange } from '@/utils/mall'
+import { skuPriced, tierPrice, tierRange, type SkuState } from '@/utils/mall'
 import type { CartRow, Goods, TierPrices } from '@/types/goods'
 import type { OrderGoodsItem } from '@/types/mall'
 import { api } from '@/api'
@@ -119,6 +119,16 @@ describe('tier rules', () => {
     const field = tierField({ agentType, agentLv })
     expect(tierRange(record, field)).toEqual(tier ? [low(record, tier), high(record, tier)] : null)
     expect(tierPrice(sku, field)).toBe(tier ? skuPrice(sku, tier) : undefined)
+  })
+
+  it.each<[string, SkuState, boolean]>([
+    ['a SKU with a consumer price', skuInfo(), true],
+    ['a SKU priced 0', skuInfo({ price: 0 }), false],
+    ['a SKU priced "0.00"', skuInfo({ price: '0.00' }), false],
+    ['a SKU with an empty price', skuInfo({ price: '' }), false],
+    ['no SKU yet', {}, false],
+  ])('shows one sheet price, not the range, for %s', (_name, chosen, one) => {
+    expect(skuPriced(chosen)).toBe(one)
   })
 })
 
