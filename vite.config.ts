@@ -15,6 +15,8 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
 }
 
 // Pages name their pictures by absolute paths ("/static/index/in1.png"), so src/static is

@@ -666,7 +666,7 @@ describe('share page', () => {
 
   it.each([
     ['微信好友', 'WXSceneSession'],
-    ['微信朋友圈', 'WXSceneTimeline'],
+    ['微信朋友圈', 'WXSenceTimeline'],
   ] as const)('"%s" shares the invitation page to scene %s and logs the outcome, the menu staying open', async (label, scene) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     await open('/pages/my/share')

@@ -67,7 +67,7 @@ export function settlePayment(paid: boolean): void {
 
 export interface ShareOptions {
   provider: 'weixin'
-  scene: 'WXSceneSession' | 'WXSceneTimeline'
+  scene: 'WXSceneSession' | 'WXSenceTimeline'
   type: 0
   href: string
   title?: string

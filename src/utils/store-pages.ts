@@ -93,7 +93,7 @@ export function storeShare(
 ): ShareOptions {
   return {
     provider: 'weixin',
-    scene: way === 'session' ? 'WXSceneSession' : 'WXSceneTimeline',
+    scene: way === 'session' ? 'WXSceneSession' : 'WXSenceTimeline',
     type: 0,
     href,
     title: store.title,

@@ -13,7 +13,7 @@ export type ShareItem =
 
 export const SHARE_ITEMS: readonly ShareItem[] = [
   { kind: 'scene', label: '微信好友', img: '/static/tcc/share/wxhy.png', scene: 'WXSceneSession' },
-  { kind: 'scene', label: '微信朋友圈', img: '/static/tcc/share/wxpyq.png', scene: 'WXSceneTimeline' },
+  { kind: 'scene', label: '微信朋友圈', img: '/static/tcc/share/wxpyq.png', scene: 'WXSenceTimeline' },
   { kind: 'copy', label: '复制链接', img: '/static/tcc/share/fzlj.png' },
 ]
 
