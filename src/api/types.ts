@@ -89,6 +89,17 @@ import type { SignInDay, SignInFields, SignInListFields } from '@/types/signin'
 import type { CollectionFields, CollectionListFields, CollectionRecord } from '@/types/collection'
 import type { GetMessageFields, Message, MessageTypeFields } from '@/types/message'
 import type { Article, ArticleFields } from '@/types/article'
+import type {
+  AddQuestionFields,
+  ArticleLikeData,
+  ArticleLikeFields,
+  HealthRecord,
+  PeriodFields,
+  PeriodRecord,
+  QuestionData,
+  QuestionResult,
+  WeightData,
+} from '@/types/health'
 
 import type {
   ActiveDetailFields,
@@ -277,6 +288,17 @@ export interface TypedOperations {
   /** `status` 0 when the member has no posts. */
   get_meet_fabuInfo: { fields: Record<string, never>; answer: Envelope<OwnDatingPost[] | null> }
   get_meet_del: { fields: DatingDelFields; answer: Envelope<null> }
+  /** The health file (element 0 of `member_weight_info`), the weight chart and the health articles. */
+  get_my_weight: { fields: Record<string, never>; answer: Envelope<WeightData | null> }
+  /** The whole record; a field sent empty keeps its stored value. */
+  get_my_weight_upload: { fields: HealthRecord; answer: Envelope<null> }
+  /** The like toggle of a health article; `data.like` 1 when it is liked after the call. */
+  post_store_comment: { fields: ArticleLikeFields; answer: Envelope<ArticleLikeData | null> }
+  get_my_period: { fields: Record<string, never>; answer: Envelope<PeriodRecord | null> }
+  add_my_period: { fields: PeriodFields; answer: Envelope<PeriodRecord | null> }
+  /** The question groups by key beside `answer`, the scale's words. */
+  question: { fields: Record<string, never>; answer: Envelope<QuestionData | null> }
+  add_question: { fields: AddQuestionFields; answer: Envelope<QuestionResult | null> }
 }
 
 /** Fields as a type alias or an interface: every value must be one the form encoding takes. */
