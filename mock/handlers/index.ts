@@ -14,6 +14,7 @@ import { pointsHandlers } from './points'
 import { homeHandlers } from './home'
 import { storeHandlers } from './stores'
 import { reviewHandlers } from './reviews'
+import { healthHandlers } from './health'
 import { videoHandlers } from './videos'
 import { serviceHandlers } from './services'
 import { signInHandlers } from './signin'
@@ -29,4 +30,4 @@ import { applyHandlers } from './apply'
 import { jobHandlers } from './jobs'
 import { datingHandlers } from './dating'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...orderCentreHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...messageHandlers, ...articleHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, ...walletHandlers, ...applyHandlers, ...jobHandlers, ...datingHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...orderCentreHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...messageHandlers, ...articleHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, ...walletHandlers, ...applyHandlers, ...jobHandlers, ...datingHandlers, ...healthHandlers, unknownOperation]

@@ -6,6 +6,7 @@ import { members } from '../data/members'
 import { AVATAR_COUNT, avatarPicture, storeRow, stores } from '../data/stores'
 import { storeReply, storeReview } from '../fixtures/stores'
 import type { StoreReview } from '@/types/store'
+import { likeHealthArticle } from './health'
 
 const NO_MEMBER = '请先登录'
 const NO_REVIEW = '点评不存在'
@@ -113,7 +114,8 @@ function reply({ fields, memberId }: OpContext) {
 
 export const reviewHandlers: HttpHandler[] = [
   op('PUT', '/store_comment', addReview),
-  op('POST', '/store_comment', like),
+  // The same path serves the health articles' like, told apart by `type` 3.
+  op('POST', '/store_comment', (ctx) => (ctx.fields.type === '3' ? likeHealthArticle(ctx) : like(ctx))),
   op('DELETE', '/store_comment', removeReview),
   op('POST', '/store_comment_reply', reply),
 ]
