@@ -152,6 +152,15 @@ import type {
   DatingPostFields,
   OwnDatingPost,
 } from '@/types/dating'
+import type {
+  AgentProfile,
+  ListingSkuValue,
+  PlatformSkuRow,
+  SkuListFields,
+  TeamRecord,
+  TrackFields,
+  YouxuanGoodsAddFields,
+} from '@/types/agent'
 
 export interface DefaultOp {
   fields: Fields
@@ -299,6 +308,16 @@ export interface TypedOperations {
   /** The question groups by key beside `answer`, the scale's words. */
   question: { fields: Record<string, never>; answer: Envelope<QuestionData | null> }
   add_question: { fields: AddQuestionFields; answer: Envelope<QuestionResult | null> }
+  /** The agent profile of the track the flag names; a refusal carries no profile. */
+  get_member_vip: { fields: TrackFields; answer: Envelope<AgentProfile | null> }
+  /** The team of the track the flag names, two levels deep. */
+  myteam: { fields: TrackFields; answer: Envelope<TeamRecord | null> }
+  /** The platform SKUs of a goods item, in the server's order. */
+  goods_sku: { fields: SkuListFields; answer: Envelope<PlatformSkuRow[] | null> }
+  /** The per-SKU stock and price of one of the agent's store listings. */
+  store_goods_sku: { fields: SkuListFields; answer: Envelope<ListingSkuValue[] | null> }
+  /** The listing, new or changed, goes to the platform's review. */
+  youxuan_goods_add: { fields: YouxuanGoodsAddFields; answer: Envelope<null> }
 }
 
 /** Fields as a type alias or an interface: every value must be one the form encoding takes. */
