@@ -74,14 +74,18 @@ function seed(): void {
       passwordHash: '7fffec39e30f88784e38a869c3c2b7b64d5b44ccd323f8c6e9d1686b710d3233',
     },
     {
-      // password "abc12345"; owns store 1
+      // password "abc12345"; owns store 1, and is an agent on both tracks: a single-store
+      // offline agent who is also a pink diamond online.
       member: member({
         mobile: '13912345678',
         nickname: '陈记烘焙',
         sex: 1,
         bn: 'CJ5307',
         create_time: '2023-11-02 16:48:05',
-        offine_lv: 3,
+        lv: 1,
+        offine_lv: 1,
+        is_fen: 2,
+        is_dan: 2,
         money: '1520.00',
         red_packedge: '120.00',
         is_yi: 2,

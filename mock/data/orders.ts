@@ -306,7 +306,8 @@ function seedStoreOrders(today: Date): void {
 onReset(seed)
 
 export const orders = {
-  create: (input: OrderInput): StoredOrder => createOrder(input),
+  /** `at` and `status` let seeds of other modules place an order in the past. */
+  create: (input: OrderInput, at?: Date, status?: OrderStatus): StoredOrder => createOrder(input, at, status),
   createActivity: (input: ActivityOrderInput): StoredActivityOrder => createActivityOrder(input),
   /** The member's goods orders, newest first. */
   of(memberId: number): StoredOrder[] {
