@@ -9,6 +9,8 @@ export default mergeConfig(
       include: ['tests/**/*.test.ts'],
       setupFiles: ['tests/setup.ts'],
       restoreMocks: true,
+      // Page tests load each page's file on its first push; a saturated machine makes that slow.
+      maxWorkers: '50%',
       // Vant's modules import their CSS; let Vite handle them instead of Node.
       server: { deps: { inline: ['vant'] } },
       // A transport failure no page handles has already been shown to the member.

@@ -423,6 +423,9 @@ async function openOrderFrom(type: string, sku = mug()): Promise<void> {
   await open(detailOf(type, sku))
   await press('立即兑换')
   expect(topPath()).toBe(ORDER)
+  // The order page's file loads on its first push; a loaded machine may take a while.
+  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
+  await settle()
 }
 
 async function chooseDelivery(name: string): Promise<void> {
