@@ -33,8 +33,10 @@ vi.mock('chart.js', () => {
     static register = () => undefined
     record: (typeof charts.made)[number]
     data: { labels: unknown[]; datasets: { label: string; data: unknown[] }[] }
-    constructor(_canvas: unknown, config: { data: Chart['data'] }) {
+    options: unknown
+    constructor(_canvas: unknown, config: { data: Chart['data']; options: unknown }) {
       this.data = config.data
+      this.options = config.options
       this.record = { labels: config.data.labels, values: config.data.datasets[0].data, destroyed: false, updates: 0 }
       charts.made.push(this.record)
     }
