@@ -1,7 +1,6 @@
 // Rules of the store owner's pages: the storage hand-offs of rich text, the forms' checks in
 // their fixed order, the fields they send, and how the product list sorts and opens its rows.
 import { getItem, removeItem, setItem } from '@/platform/storage'
-import { TransportFailure } from '@/platform/net'
 import { chooseImage } from '@/platform/media'
 import { uploadPicture } from '@/utils/request/request'
 import { UPLOAD_URL } from '@/api'
@@ -33,15 +32,7 @@ export const editorKey = (type: number): HandOffKey => (type === 1 ? STORAGE_KEY
 
 // ---- answers ----
 
-/** Runs a request; a transport failure has been shown by the request layer and ends as undefined. */
-export async function ask<T>(request: Promise<T>): Promise<T | undefined> {
-  try {
-    return await request
-  } catch (error) {
-    if (error instanceof TransportFailure) return undefined
-    throw error
-  }
-}
+export { ask } from '@/utils/ask'
 
 /** Lets the owner pick one picture and uploads it; a cancel or a refusal completes nothing. */
 export async function pickLogo(): Promise<string> {

@@ -1,6 +1,5 @@
 // Rules of the store owner's coupon, staff and ranking-package pages: the forms' checks in their
 // fixed order, the fields they send, the records one page hands to the next, and the looks.
-import { TransportFailure } from '@/platform/net'
 import { toCents } from '@/utils/money'
 import type { PaymentProvider } from '@/platform/device'
 import type { Coupon } from '@/types/coupon'
@@ -17,15 +16,7 @@ import type {
 /** The success toast stays this long before a page goes back. */
 export const LEAVE_DELAY_MS = 1500
 
-/** Runs a request; a transport failure has been shown by the request layer and ends as undefined. */
-export async function ask<T>(request: Promise<T>): Promise<T | undefined> {
-  try {
-    return await request
-  } catch (error) {
-    if (error instanceof TransportFailure) return undefined
-    throw error
-  }
-}
+export { ask } from '@/utils/ask'
 
 /** Type texts of linked and commented products by goods label; other labels have none. */
 const LABEL_TEXTS: Record<number, string> = { 1: '商品', 2: '服务', 3: '套餐' }
