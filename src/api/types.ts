@@ -161,6 +161,16 @@ import type {
   TrackFields,
   YouxuanGoodsAddFields,
 } from '@/types/agent'
+import type {
+  DelVideoFields,
+  OwnVideos,
+  PostVideoFields,
+  PutVideoFields,
+  VideoComment,
+  VideoGoods,
+  VideoRecord,
+  VideosFields,
+} from '@/types/video'
 
 export interface DefaultOp {
   fields: Fields
@@ -318,6 +328,15 @@ export interface TypedOperations {
   store_goods_sku: { fields: SkuListFields; answer: Envelope<ListingSkuValue[] | null> }
   /** The listing, new or changed, goes to the platform's review. */
   youxuan_goods_add: { fields: YouxuanGoodsAddFields; answer: Envelope<null> }
+  /**
+   * Every read of videos: a list in `data.data` (videos, or a video's comments with
+   * `comment_id`), a member's own videos with `type` 1, the linked goods with `id`.
+   */
+  videos: { fields: VideosFields; answer: Envelope<ListPage<VideoRecord> | ListPage<VideoComment> | OwnVideos | VideoGoods | null> }
+  /** The like toggle, or with `remark` a comment. */
+  put_video: { fields: PutVideoFields; answer: Envelope<null> }
+  post_video: { fields: PostVideoFields; answer: Envelope<null> }
+  del_video: { fields: DelVideoFields; answer: Envelope<null> }
 }
 
 /** Fields as a type alias or an interface: every value must be one the form encoding takes. */
