@@ -1,6 +1,7 @@
 // Picture and video uploads: the answer the real server gives, an address the page can show.
 import { HttpResponse, type HttpHandler } from 'msw'
 import { op } from '../core'
+import { keepUploadedVideo } from '../data/videos'
 
 let counter = 0
 
@@ -26,9 +27,9 @@ export const uploadHandlers: HttpHandler[] = [
   pictureUpload('/uploads'),
   pictureUpload('/uploads2'),
   op('POST', '/short_video', async ({ request }) => {
-    const { file } = await stored(request)
+    const { file, url } = await stored(request)
     if (!file) return { status: 0, message: '请选择视频', data: null }
-    counter += 1
-    return { status: 1, message: '上传成功', data: { video_id: counter } }
+    // The publish request names the file by this id; the feed then plays it from `url`.
+    return { status: 1, message: '上传成功', data: { video_id: keepUploadedVideo(url) } }
   }),
 ]
