@@ -21,6 +21,8 @@ const TITLE_BAR = {
   'bar-share': 0xe615,
   'bar-settings': 0xe610,
   'bar-scan': 0xe749,
+  // The feed's top overlay draws its back arrow by this code point.
+  'feed-back': 0xe582,
 };
 
 // Glyph classes get code points from U+E700 in this order. Append new names at
