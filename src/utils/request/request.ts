@@ -148,6 +148,41 @@ export async function uploadPicture(url: string, file: Blob, onRefused?: () => v
   return answer.data.url
 }
 
+/** The video upload's answer: the server keeps the file under `data.video_id`. */
+export interface VideoUploadAnswer {
+  status?: number | string
+  message?: string
+  data?: { video_id?: number | string } | null
+}
+
+function videoIdOf(answer: unknown): string {
+  const id = (answer as VideoUploadAnswer | null)?.data?.video_id
+  return (typeof id === 'number' || typeof id === 'string') && String(id) !== '' ? String(id) : ''
+}
+
+/**
+ * Sends one video file with the token header. Resolves with the id the server keeps it under;
+ * an answer without one counts as refused, as a picture without an address does: the member
+ * is told and it never settles.
+ */
+export async function uploadVideo(url: string, file: Blob): Promise<string> {
+  let answer
+  try {
+    answer = await uploadFile({ url, file, name: 'file', headers: { token: getItem(STORAGE_KEYS.token) } })
+  } catch {
+    console.error('video upload failed: no answer')
+    uploadRefused('')
+    return pending<string>()
+  }
+  const id = videoIdOf(answer.data)
+  if (!id) {
+    console.error('video upload refused')
+    uploadRefused((answer.data as VideoUploadAnswer | null)?.message)
+    return pending<string>()
+  }
+  return id
+}
+
 /** Lets the member pick one picture and uploads it; a cancelled pick completes nothing. */
 export async function upload(options: { url: string }): Promise<UploadResult> {
   let picked
