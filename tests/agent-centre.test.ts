@@ -77,15 +77,16 @@ async function open(memberId: number, target: string, store = createStore()): Pr
   return app
 }
 
-async function push(target: string): Promise<void> {
-  navigateTo(target)
-  await settle()
-}
 
 /** Waits until the page on top has mounted: a page's first load may take a while to compile. */
 async function mounted(): Promise<void> {
   await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 10000 })
   await settle()
+}
+
+async function push(target: string): Promise<void> {
+  navigateTo(target)
+  await mounted()
 }
 
 async function back(): Promise<void> {
