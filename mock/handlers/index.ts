@@ -31,4 +31,35 @@ import { jobHandlers } from './jobs'
 import { datingHandlers } from './dating'
 import { agentHandlers } from './agent'
 
-export const handlers: HttpHandler[] = [...uploadHandlers, ...accountHandlers, ...goodsHandlers, ...addressHandlers, ...cartHandlers, ...activityHandlers, ...orderHandlers, ...writeoffHandlers, ...orderCentreHandlers, ...pointsHandlers, ...homeHandlers, ...storeHandlers, ...reviewHandlers, ...videoHandlers, ...geocoderHandlers, ...signInHandlers, ...collectionHandlers, ...messageHandlers, ...articleHandlers, ...serviceHandlers, ...memberAreaHandlers, ...ownerHandlers, ...ownerManageHandlers, ...walletHandlers, ...applyHandlers, ...jobHandlers, ...datingHandlers, ...healthHandlers, ...agentHandlers, unknownOperation]
+export const handlers: HttpHandler[] = [
+  ...uploadHandlers,
+  ...accountHandlers,
+  ...goodsHandlers,
+  ...addressHandlers,
+  ...cartHandlers,
+  ...activityHandlers,
+  ...orderHandlers,
+  ...writeoffHandlers,
+  ...orderCentreHandlers,
+  ...pointsHandlers,
+  ...homeHandlers,
+  ...storeHandlers,
+  ...reviewHandlers,
+  ...videoHandlers,
+  ...geocoderHandlers,
+  ...signInHandlers,
+  ...collectionHandlers,
+  ...messageHandlers,
+  ...articleHandlers,
+  ...serviceHandlers,
+  ...memberAreaHandlers,
+  ...ownerHandlers,
+  ...ownerManageHandlers,
+  ...walletHandlers,
+  ...applyHandlers,
+  ...jobHandlers,
+  ...datingHandlers,
+  ...healthHandlers,
+  ...agentHandlers,
+  unknownOperation,
+]
