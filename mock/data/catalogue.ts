@@ -1,4 +1,4 @@
-// The mall's catalogue: goods categories, goods with their specification groups and SKUs,
+// The mall's catalogue: goods categories, goods with their option groups and SKUs,
 // comments, banners of every place, and a few goods, services and packages of stores.
 // Pictures are our own drawings under src/static/catalogue (scripts/build-catalogue-pictures.mjs).
 import { onReset } from '../core'
@@ -28,7 +28,7 @@ interface Table {
   /** The category id of each goods item (the record carries only the title). */
   cateOf: Map<number, number>
   storeGoods: CatalogueStoreGoods[]
-  /** Specification groups by goods id, one map per shelf. */
+  /** Option groups by goods id, one map per shelf. */
   specs: Record<Shelf, Map<number, SpecGroup[]>>
   skus: Record<Shelf, SkuRow[]>
   comments: Record<Shelf, Map<number, GoodsComment[]>>

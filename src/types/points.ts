@@ -15,7 +15,7 @@ export interface PointsGoods {
   /** The SKU that the points buy. */
   id: number
   shop_goods_id: number
-  /** The SKU's title (the specification). */
+  /** The SKU's title (its chosen options). */
   title: string
   goods_title: string
   image: string

@@ -1,5 +1,5 @@
 // Rules of the goods mall pages (the consumer and the agent mall): the category pager, the
-// specification choice and its sheet, the SKU check answer, tier prices and ranges, and the
+// option choice and its sheet, the SKU check answer, tier prices and ranges, and the
 // one-item order hand-over.
 import type { Amount, CategoryPage, Goods, SkuInfo, SpecEntry, SpecGroup, TierPrices } from '@/types/goods'
 import type { OrderGoodsItem } from '@/types/mall'
@@ -68,7 +68,7 @@ export function isResolved(sku: SkuState): sku is SkuInfo {
   return sku.id !== undefined && sku.id !== null && String(sku.id) !== ''
 }
 
-/** What a detail page holds of its specification choice. */
+/** What a detail page holds of its option choice. */
 export interface SkuPick {
   specList: SpecEntry[]
   skuInfo: SkuState
@@ -93,7 +93,7 @@ export function pickValue(
   })
 }
 
-/** What the specification sheet's button does once a SKU is resolved. */
+/** What the option sheet's button does once a SKU is resolved. */
 export type SheetAction = 'buy' | 'cart'
 
 export interface SkuSheet {
