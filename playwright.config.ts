@@ -16,7 +16,7 @@ function chromium(): string {
   return existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : 'chromium'
 }
 
-const PORT = 4173
+const PORT = Number(process.env.E2E_PORT ?? 4173)
 
 export default defineConfig({
   testDir: 'e2e',

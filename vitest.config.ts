@@ -13,8 +13,8 @@ export default mergeConfig(
       maxWorkers: '50%',
       // Vant's modules import their CSS; let Vite handle them instead of Node.
       server: { deps: { inline: ['vant'] } },
-      // A transport failure no page handles has already been shown to the member.
-      onUnhandledError: (error) => (error as { name?: string }).name !== 'TransportFailure',
+      // A failed or refused request that no page handles has already been shown to the member.
+      onUnhandledError: (error) => (error as { quiet?: boolean }).quiet !== true,
     },
   }),
 )

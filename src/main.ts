@@ -3,8 +3,8 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { installShell, openInitialPage } from '@/platform/shell'
-import { afterFirstPaint, quietTransportFailures } from '@/platform/lifecycle'
-import { holdRequestsUntil, TransportFailure } from '@/platform/net'
+import { afterFirstPaint, quietFailures } from '@/platform/lifecycle'
+import { holdRequestsUntil } from '@/platform/net'
 import { appConfig } from '@/pages'
 import { installControlKit } from '@/control-kit'
 import { createStore } from '@/store'
@@ -33,7 +33,6 @@ function start(): void {
     )
   }
   installShell(appConfig, pages)
-  quietTransportFailures((reason) => reason instanceof TransportFailure)
 
   const app = createApp(App)
   installControlKit(app)
@@ -44,9 +43,7 @@ function start(): void {
   app.config.globalProperties.$api = api
   app.config.globalProperties.$com = common
   app.config.globalProperties.$json = sampleData
-  app.config.errorHandler = (error) => {
-    if (!(error instanceof TransportFailure)) console.error(error)
-  }
+  quietFailures(app)
   app.mount('#app')
   openInitialPage()
 }

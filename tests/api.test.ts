@@ -155,17 +155,6 @@ beforeEach(() => {
   vi.mocked(showToast).mockClear()
 })
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
-/** Whether the promise settles within `ms`; a result that never completes answers false. */
-async function settlesWithin(promise: Promise<unknown>, ms = 50): Promise<boolean> {
-  const settled = promise.then(
-    () => true,
-    () => true,
-  )
-  return Promise.race([settled, sleep(ms).then(() => false)])
-}
-
 describe('operation table', () => {
   // The catch-all answers every operation, whatever handlers the sample server grows later.
   beforeEach(() => server.use(recorder, unknownOperation))
@@ -289,23 +278,20 @@ describe('upload', () => {
     expect(showToast).toHaveBeenLastCalledWith({ title: '上传成功', icon: 'none', duration: 3000, position: 'bottom' })
   })
 
-  it('completes nothing and sends nothing when the member cancels the picker', async () => {
+  it('ends quietly and sends nothing when the member cancels the picker', async () => {
     vi.mocked(chooseImage).mockRejectedValue(Object.assign(new Error('cancelled'), { name: 'ChooseCancelled' }))
 
-    expect(await settlesWithin(api.upload())).toBe(false)
+    await expect(api.upload()).rejects.toMatchObject({ quiet: true })
     expect(seen).toEqual([])
     expect(showToast).not.toHaveBeenCalled()
   })
 
-  it("completes nothing and shows the answer's message when the server refuses the picture", async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+  it("rejects quietly and shows the answer's message when the server refuses the picture", async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
     vi.mocked(chooseImage).mockResolvedValue([{ path: 'blob:local-2', file: picture() }])
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '图片过大' } }, { path: '/uploads' })
 
-    const pending = api.upload()
-
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalled())
-    expect(await settlesWithin(pending, 20)).toBe(false)
+    await expect(api.upload()).rejects.toMatchObject({ quiet: true })
     expect(showToast).toHaveBeenCalledTimes(1)
     expect(showToast).toHaveBeenCalledWith({ title: '图片过大', icon: 'none', duration: 3000, position: 'bottom' })
   })

@@ -3,10 +3,10 @@ import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { server, sampleServer } from '@mock/node'
 import type { Fault } from '@mock/core'
-import { fetch, upload } from '@/utils/request/request'
+import { fetch, Refusal, upload } from '@/utils/request/request'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { chooseImage, ChooseCancelled } from '@/platform/media'
-import { TransportFailure } from '@/platform/net'
+import { isQuietFailure, TransportFailure } from '@/platform/net'
 import { setItem } from '@/platform/storage'
 
 // The member sees the request layer only through the platform's feedback; the chooser is the
@@ -77,15 +77,17 @@ describe('fetch answers', () => {
     {
       name: 'an error envelope with code 0',
       fault: { kind: 'error', msg: '请先登录' },
-      outcome: 'pending',
+      outcome: 'rejected',
       toast: { title: '请先登录', icon: 'none', duration: 2000 },
     },
     {
       name: 'an error envelope with code "0"',
       fault: { kind: 'envelope', body: { code: '0', msg: '库存不足' } },
-      outcome: 'pending',
+      outcome: 'rejected',
       toast: { title: '库存不足', icon: 'none', duration: 2000 },
     },
+    { name: 'an error envelope without msg', fault: { kind: 'envelope', body: { code: 0 } }, outcome: 'rejected' },
+    { name: 'an error envelope with an empty msg', fault: { kind: 'envelope', body: { code: 0, msg: '' } }, outcome: 'rejected' },
     { name: 'an answer without code', outcome: 'resolved', body: NO_CODE },
     {
       name: 'an answer with code 1',
@@ -120,7 +122,10 @@ describe('fetch answers', () => {
 
     expect(result.outcome.state).toBe(outcome)
     if (result.outcome.state === 'resolved') expect(result.outcome.value).toEqual(body)
-    if (result.outcome.state === 'rejected') expect(result.outcome.reason).toBeInstanceOf(TransportFailure)
+    if (result.outcome.state === 'rejected') {
+      expect(result.outcome.reason).toBeInstanceOf(fault?.kind === 'network' ? TransportFailure : Refusal)
+      expect(isQuietFailure(result.outcome.reason)).toBe(true)
+    }
     if (toast) expect(vi.mocked(showToast).mock.calls).toEqual([[toast]])
     else expect(showToast).not.toHaveBeenCalled()
     if (logged) expect(log).toHaveBeenCalledWith('接口通讯错误！')
@@ -264,24 +269,23 @@ describe('upload', () => {
     ['status 0 without message', '上传失败', { kind: 'envelope', body: { status: 0, url: '/static/x.png' } }],
     ['a body that is not JSON', '上传失败', { kind: 'text', body: 'Bad Gateway' }],
     ['a transport failure', '上传失败', { kind: 'network' }],
-  ])('never completes and toasts %s', async (_, text, fault) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+  ])('rejects quietly and toasts %s', async (_, text, fault) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
     vi.mocked(chooseImage).mockResolvedValue(picked())
     sampleServer.failNext(fault, { path: '/uploads' })
     const result = watch(upload({ url: '/api/uploads' }))
     await settle()
 
-    expect(result.outcome.state).toBe('pending')
+    expect(result.outcome.state === 'rejected' && result.outcome.reason).toBeInstanceOf(Refusal)
     expect(vi.mocked(showToast).mock.calls).toEqual([[{ title: text, icon: 'none', duration: 3000, position: 'bottom' }]])
-    if (fault.kind === 'network') expect(error).toHaveBeenCalled()
   })
 
-  it('does nothing when the member cancels the chooser', async () => {
+  it('ends quietly, sending and showing nothing, when the member cancels the chooser', async () => {
     vi.mocked(chooseImage).mockRejectedValue(new ChooseCancelled())
     const result = watch(upload({ url: '/api/uploads' }))
     for (let i = 0; i < 5; i++) await flushPromises()
 
-    expect(result.outcome.state).toBe('pending')
+    expect(result.outcome.state === 'rejected' && isQuietFailure(result.outcome.reason)).toBe(true)
     expect(showToast).not.toHaveBeenCalled()
     expect(sent).toEqual([])
     expect(sampleServer.journal).toEqual([])

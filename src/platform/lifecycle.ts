@@ -1,3 +1,5 @@
+import type { App } from 'vue'
+import { isQuietFailure } from './net'
 // The application coming to the foreground or going to the background.
 
 export function onAppVisibility(hooks: { show: () => void; hide: () => void }): () => void {
@@ -7,12 +9,22 @@ export function onAppVisibility(hooks: { show: () => void; hide: () => void }): 
   return () => document.removeEventListener('visibilitychange', listener)
 }
 
-/** Failures that nobody handles: a failed request has already told the member. */
-export function quietTransportFailures(isQuiet: (reason: unknown) => boolean): void {
+/**
+ * Failures that nobody handles: a quiet one (a failed or refused request) has already told the
+ * member and ends there; anything else is logged as an error.
+ */
+export function quietFailures(app: App): void {
+  app.config.errorHandler = (error) => {
+    if (!isQuietFailure(error)) console.error(error)
+  }
+  if (listening) return
+  listening = true
   globalThis.addEventListener?.('unhandledrejection', (event) => {
-    if (isQuiet(event.reason)) event.preventDefault()
+    if (isQuietFailure(event.reason)) event.preventDefault()
   })
 }
+
+let listening = false
 
 /** Resolves once the browser has drawn a frame after this call. */
 export function afterFirstPaint(): Promise<void> {

@@ -2,6 +2,7 @@
 import { markRaw, reactive } from 'vue'
 import type { ComponentPublicInstance } from 'vue'
 import type { AppConfig, TitleBarSettings, WindowRecord } from './shell/config'
+import { isQuietFailure } from './net'
 
 export type PageQuery = Record<string, string>
 
@@ -146,8 +147,16 @@ export function callHook(entry: PageEntry | undefined, hook: HookName, ...args: 
   if (!vm) return
   const fn = (vm.$options as Record<string, unknown>)[hook]
   if (typeof fn !== 'function') return
-  const result: unknown = fn.apply(vm, args)
-  if (result instanceof Promise) result.catch((error: unknown) => console.error(`${hook} failed`, error))
+  // A failing hook is the page's own fault: it is logged and the navigation goes on.
+  const failed = (error: unknown) => {
+    if (!isQuietFailure(error)) console.error(`${hook} failed`, error)
+  }
+  try {
+    const result: unknown = fn.apply(vm, args)
+    if (result instanceof Promise) result.catch(failed)
+  } catch (error) {
+    failed(error)
+  }
 }
 
 /** The host reports a mounted page: it then gets its load hook, and its show hook when on top. */
@@ -373,6 +382,12 @@ export function pageOf(vm: ComponentPublicInstance): PageHandle {
       if (e) e.window.refreshing = false
     },
   }
+}
+
+/** Whether the page that `vm` is, or belongs to, is the one shown. */
+export function isOnTop(vm: ComponentPublicInstance): boolean {
+  const entry = entryOf(vm)
+  return entry !== undefined && entry === topEntry()
 }
 
 /** The page just below the one `vm` belongs to, if any. */

@@ -1,7 +1,23 @@
 // HTTP request and multipart upload with time-outs. The one place that calls fetch.
 
+/**
+ * A failure the member has already been told of: it ends the caller's action, runs its
+ * clean-up, and is neither logged as an error nor reported as unhandled.
+ */
+export class QuietFailure extends Error {
+  readonly quiet = true
+  constructor(message: string) {
+    super(message)
+    this.name = 'QuietFailure'
+  }
+}
+
+export function isQuietFailure(reason: unknown): reason is QuietFailure {
+  return reason instanceof QuietFailure
+}
+
 /** The request never got an answer: no connection, a time-out, any transport failure. */
-export class TransportFailure extends Error {
+export class TransportFailure extends QuietFailure {
   constructor(message: string) {
     super(message)
     this.name = 'TransportFailure'

@@ -1,11 +1,11 @@
-import { TransportFailure } from '@/platform/net'
+import { isQuietFailure } from '@/platform/net'
 
-/** Runs a request; a transport failure has been shown by the request layer and ends as undefined. */
+/** Runs a request; a failure the request layer has already shown ends as undefined. */
 export async function ask<T>(request: Promise<T>): Promise<T | undefined> {
   try {
     return await request
   } catch (error) {
-    if (error instanceof TransportFailure) return undefined
+    if (isQuietFailure(error)) return undefined
     throw error
   }
 }

@@ -1,25 +1,24 @@
-// Ignores a second tap while the first one's request runs.
-import { getTimeouts } from '@/platform/net'
+// One tap is one action: a second tap is ignored until the first one's action has ended.
 
 export class BusyGuard {
-  private until = 0
+  private running = false
 
   get busy(): boolean {
-    return Date.now() < this.until
+    return this.running
   }
 
   /**
-   * Runs `request` unless one is still out; answers undefined when the tap was ignored.
-   * An error envelope never settles its request, so the guard also lifts once the
-   * request time-out has passed and no answer can come any more.
+   * Runs `action` unless one is still running; answers undefined when the tap was ignored.
+   * The action covers everything up to the page moving on (a request, the wait after its
+   * success, the navigation), and every request settles, so the guard always lifts.
    */
-  async run<T>(request: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy) return undefined
-    this.until = Date.now() + getTimeouts().request
+  async run<T>(action: () => Promise<T>): Promise<T | undefined> {
+    if (this.running) return undefined
+    this.running = true
     try {
-      return await request()
+      return await action()
     } finally {
-      this.until = 0
+      this.running = false
     }
   }
 }

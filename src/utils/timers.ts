@@ -11,6 +11,11 @@ export class PageTimers {
     this.ids.add(id)
   }
 
+  /** Resolves after `ms`; never, once the page has gone. For an action that waits, then moves on. */
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => this.after(ms, resolve))
+  }
+
   clear(): void {
     this.ids.forEach((id) => clearTimeout(id))
     this.ids.clear()

@@ -7,6 +7,7 @@ import { appConfig } from '@/pages'
 import { installShell, ShellHost } from '@/platform/shell'
 import { callHook, getCurrentPages, reLaunch, state, topEntry } from '@/platform/nav'
 import { installControlKit } from '@/control-kit'
+import { quietFailures } from '@/platform/lifecycle'
 import { api } from '@/api'
 import { common } from '@/utils/common'
 import { sampleData } from '@/data'
@@ -47,6 +48,7 @@ export async function openApp(target: string, store: Store = createStore()): Pro
         {
           install(app: App) {
             installControlKit(app)
+            quietFailures(app)
             Object.assign(app.config.globalProperties, { $api: api, $com: common, $store: store, $json: sampleData })
           },
         },

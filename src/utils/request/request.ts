@@ -1,7 +1,7 @@
 // The one path to the server: form-encoded requests, envelopes, picture uploads.
 import { getItem } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { getTimeouts, request, TransportFailure, uploadFile } from '@/platform/net'
+import { getTimeouts, QuietFailure, request, TransportFailure, uploadFile } from '@/platform/net'
 import { chooseImage } from '@/platform/media'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 
@@ -37,8 +37,16 @@ export interface UploadResult {
   url: string
 }
 
-/** Never settles: the caller's continuation never runs. */
-const pending = <T>(): Promise<T> => new Promise<T>(() => undefined)
+/**
+ * The server refused (the error envelope) or an upload was not accepted. The member has been
+ * told; the caller's success path never runs, its clean-up does.
+ */
+export class Refusal extends QuietFailure {
+  constructor(message: string) {
+    super(message)
+    this.name = 'Refusal'
+  }
+}
 
 function encode(fields: Fields = {}): string {
   const params = new URLSearchParams()
@@ -67,8 +75,8 @@ function isErrorEnvelope(body: unknown): body is { code: 0 | '0'; msg?: unknown 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 /**
- * Completes with the answer body, fails with TransportFailure when no answer came,
- * and never settles on the error envelope (its `msg` has been shown).
+ * Completes with the answer body, fails with TransportFailure when no answer came, and with
+ * Refusal on the error envelope once its `msg` has been shown.
  */
 export async function fetch<T = Envelope>(options: FetchOptions): Promise<T> {
   const method = (options.method ?? 'GET').toUpperCase() as Method
@@ -93,8 +101,10 @@ export async function fetch<T = Envelope>(options: FetchOptions): Promise<T> {
   if (answer.statusCode !== 200) console.log('接口通讯错误！')
   if (loading) hideLoading()
   if (isErrorEnvelope(answer.data)) {
-    showToast({ title: String(answer.data.msg ?? ''), icon: 'none', duration: 2000 })
-    return pending<T>()
+    const msg = answer.data.msg
+    const text = typeof msg === 'string' || typeof msg === 'number' ? String(msg) : ''
+    if (text) showToast({ title: text, icon: 'none', duration: 2000 })
+    throw new Refusal(text || 'refused')
   }
   return answer.data as T
 }
@@ -126,24 +136,24 @@ function uploadRefused(message: unknown): void {
 
 /**
  * Sends one picture to an upload address with the token header. Resolves with the stored
- * address only when the server accepted it; otherwise the member is told and it never settles.
- * A caller that drew a placeholder for the picture takes it away in `onRefused`.
+ * address only when the server accepted it; otherwise the member is told, `onRefused` runs
+ * (a caller that drew a placeholder takes it away there) and it rejects with Refusal.
  */
 export async function uploadPicture(url: string, file: Blob, onRefused?: () => void): Promise<string> {
   let answer
   try {
     answer = await uploadFile({ url, file, name: 'file', headers: { token: getItem(STORAGE_KEYS.token) } })
   } catch {
-    console.error('upload failed: no answer')
+    console.log('upload failed: no answer')
     uploadRefused('')
     onRefused?.()
-    return pending<string>()
+    throw new Refusal('upload: no answer')
   }
   if (!acceptedUpload(answer.data)) {
-    console.error('upload refused')
+    console.log('upload refused')
     uploadRefused((answer.data as UploadAnswer | null)?.message)
     onRefused?.()
-    return pending<string>()
+    throw new Refusal('upload refused')
   }
   return answer.data.url
 }
@@ -163,33 +173,33 @@ function videoIdOf(answer: unknown): string {
 /**
  * Sends one video file with the token header. Resolves with the id the server keeps it under;
  * an answer without one counts as refused, as a picture without an address does: the member
- * is told and it never settles.
+ * is told and it rejects with Refusal.
  */
 export async function uploadVideo(url: string, file: Blob): Promise<string> {
   let answer
   try {
     answer = await uploadFile({ url, file, name: 'file', headers: { token: getItem(STORAGE_KEYS.token) } })
   } catch {
-    console.error('video upload failed: no answer')
+    console.log('video upload failed: no answer')
     uploadRefused('')
-    return pending<string>()
+    throw new Refusal('video upload: no answer')
   }
   const id = videoIdOf(answer.data)
   if (!id) {
-    console.error('video upload refused')
+    console.log('video upload refused')
     uploadRefused((answer.data as VideoUploadAnswer | null)?.message)
-    return pending<string>()
+    throw new Refusal('video upload refused')
   }
   return id
 }
 
-/** Lets the member pick one picture and uploads it; a cancelled pick completes nothing. */
+/** Lets the member pick one picture and uploads it; a cancelled pick ends quietly. */
 export async function upload(options: { url: string }): Promise<UploadResult> {
   let picked
   try {
     ;[picked] = await chooseImage({ count: 1, sizeType: ['compressed'] })
   } catch {
-    return pending<UploadResult>()
+    throw new QuietFailure('no picture picked')
   }
   const img = await uploadPicture(options.url, picked.file)
   showToast({ title: '上传成功', icon: 'none', duration: 3000, position: 'bottom' })
