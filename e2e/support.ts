@@ -23,6 +23,18 @@ export function serverCalls(page: Page, path: string, method?: string): Promise<
   )
 }
 
+export type ServerFault =
+  | { kind: 'error'; msg: string }
+  | { kind: 'envelope'; body: unknown }
+  | { kind: 'http500'; body?: unknown }
+  | { kind: 'text'; body: string }
+  | { kind: 'network' }
+
+/** Makes the sample server answer the next matching request with `fault`. */
+export async function failNext(page: Page, fault: ServerFault, match: { path?: string; method?: string } = {}): Promise<void> {
+  await page.evaluate(({ fault, match }) => globalThis.__sampleServer!.failNext(fault as never, match as never), { fault, match })
+}
+
 /** The page on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('.page-view:visible')
