@@ -5,6 +5,7 @@ import { config } from '@vue/test-utils'
 import { server, sampleServer } from '@mock/node'
 import '@/platform/shell/hooks'
 import { RichText } from '@/control-kit'
+import { isQuietFailure } from '@/platform/net'
 
 // The rich-text display loads on first use in the app; tests have it ready from the start.
 await (RichText as unknown as { __asyncLoader: () => Promise<unknown> }).__asyncLoader()
@@ -25,6 +26,10 @@ URL.revokeObjectURL ??= () => undefined
 
 config.global.config.warnHandler = (message) => {
   throw new Error(`Vue warning: ${message}`)
+}
+// As in the app: a failed or refused request that no handler catches has told the member already.
+config.global.config.errorHandler = (error) => {
+  if (!isQuietFailure(error)) console.error(error)
 }
 
 const consoleError = console.error
