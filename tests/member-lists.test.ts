@@ -693,6 +693,9 @@ describe('share page', () => {
     await click(byText('button', '立即分享'))
     await click(top().get('[aria-label="复制链接"]'))
     expect(setClipboardData).toHaveBeenCalledWith(shareOptions('WXSceneSession').href)
+    // A full address, also without a configured invitation page.
+    expect(shareOptions('WXSceneSession').href).toBe(new URL('/pages/public/register', document.baseURI).toString())
+    expect(shareOptions('WXSceneSession').href).toMatch(/^https?:\/\//)
     expect(vi.mocked(showToast).mock.calls.at(-1)?.[0]).toMatchObject({ title: '复制成功', duration: 2000, icon: 'none' })
     vi.mocked(setClipboardData).mockRejectedValueOnce(new Error('denied'))
     await click(top().get('[aria-label="复制链接"]'))
