@@ -336,7 +336,7 @@ describe('agent application page', () => {
     expect(members.byId(1)!.member.is_dan).toBe(1)
   })
 
-  it('keeps the shop fields through an online kind, shows an empty licence grid again and adds a second licence', async () => {
+  it('keeps the shop fields through an online kind, and sends only the licence the grid shows again', async () => {
     await push('/pages/my/apply_agency')
     await fillPerson()
     await chooseKind('线下单店代理')
@@ -353,14 +353,24 @@ describe('agent application page', () => {
     expect(input('请输入详细地址').element).toHaveProperty('value', '东直门内大街 12 号')
     expect(top().findAll('[data-testid="picture-tile"]')).toHaveLength(0)
     await uploadLicence('/uploads/licence-2.jpg')
+    await tapButton('提交申请')
+    expect(sampleServer.last('/agent_apply')?.fields).toMatchObject({ type: '3', business_license: '/uploads/licence-2.jpg' })
+  })
 
+  it('sends no licence for an online kind chosen after an offline one', async () => {
+    await push('/pages/my/apply_agency')
+    await fillPerson()
+    await chooseKind('线下单店代理')
+    await chooseRegion()
+    await fill({ 请输入详细地址: '东直门内大街 12 号' })
+    await uploadLicence('/uploads/licence-1.jpg')
     await chooseKind('线上金钻代理')
     await tapButton('提交申请')
     expect(sampleServer.last('/agent_apply')?.fields).toMatchObject({
       type: '2',
       province: '北京市',
       address: '东直门内大街 12 号',
-      business_license: '/uploads/licence-1.jpg,/uploads/licence-2.jpg',
+      business_license: '',
     })
   })
 

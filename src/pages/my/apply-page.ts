@@ -61,9 +61,11 @@ export function applyPage(fixed: KindOption | null) {
       },
     },
     watch: {
-      // Hiding the licence card drops its grid; the addresses uploaded stay in the form.
+      // Hiding the licence card drops its grid and what it held: only what the member sees is sent.
       'form.type'(type: AgentKind | 0) {
-        if (!isOfflineKind(type)) this.licenceTiles = []
+        if (isOfflineKind(type)) return
+        this.licenceTiles = []
+        this.form.business_license = []
       },
     },
     onShow() {
