@@ -670,6 +670,22 @@ describe('post form', () => {
     expect((top().get('#meet-title').element as HTMLInputElement).value).toBe('标题')
   })
 
+  it('leaves "我的发布" opened within the wait alone, and sends one post for repeated taps', async () => {
+    await open('/pages/meet/meet_home')
+    await hook('onTitleButton', 0)
+    await fill('周末去爬山', '喜欢户外，找个伴', '13800138000')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await tap(byText('button', '发布信息'))
+    await tap(byText('button', '发布信息'))
+    expect(fieldsOf('/dating', 'POST')).toHaveLength(1)
+    await hook('onTitleButton', 0)
+    expect(onTop()).toBe('pages/meet/meet_fabuInfo')
+    vi.advanceTimersByTime(1500)
+    await settle()
+    expect(onTop()).toBe('pages/meet/meet_fabuInfo')
+    expect(getCurrentPages().map((entry) => entry.path)).toEqual(['pages/meet/meet_home', 'pages/meet/meet_fabu', 'pages/meet/meet_fabuInfo'])
+  })
+
   it('opens the own posts from its title-bar button', async () => {
     await open('/pages/meet/meet_fabu')
     await hook('onTitleButton', 0)
