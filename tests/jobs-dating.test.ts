@@ -430,10 +430,21 @@ describe('job detail and collected jobs', () => {
     expect(jobPool.collectedBy(1).map((j) => j.id)).not.toContain(job().id)
   })
 
-  it('toasts nothing when the toggle is refused', async () => {
+  it('shows the refusal of a star tap and keeps the state the job had', async () => {
+    logInAs(1)
     await open(`/pages/tcc/tcc_detail?id=${job().id}`)
     await hook('onTitleButton', 0)
-    expect(toasts()).toEqual([])
+    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '操作太频繁', data: null } }, { path: '/recruit_collect', method: 'PUT' })
+    await hook('onTitleButton', 0)
+    await hook('onTitleButton', 0)
+    expect(toasts()).toEqual(['收藏成功！', '操作太频繁', '取消收藏！'])
+    expect(jobPool.collectedBy(1).map((j) => j.id)).not.toContain(job().id)
+  })
+
+  it('shows the refusal of a star tap without a login', async () => {
+    await open(`/pages/tcc/tcc_detail?id=${job().id}`)
+    await hook('onTitleButton', 0)
+    expect(toasts()).toEqual(['请先登录'])
   })
 
   it.each([
@@ -467,6 +478,7 @@ describe('job detail and collected jobs', () => {
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '操作失败', data: null } }, { path: '/recruit_collect', method: 'PUT' })
     await tap(jobRows()[0].get('button[aria-label="取消收藏"]'))
     expect(fieldsOf('/recruit_collect')).toHaveLength(2)
+    expect(toasts()).toEqual(['操作失败'])
     expect(jobRows()).toHaveLength(2)
   })
 })
