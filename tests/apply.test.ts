@@ -611,6 +611,21 @@ describe('real-name page', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  it('works again after an error envelope, and sends once for taps across the wait', async () => {
+    await push('/pages/my/realname?type=1', 2)
+    await fill({ 请输入您的真实姓名: '陈记', 请输入您的身份证号码: ID_X })
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/identify' })
+    fakeClock()
+    await tapButton('提交认证')
+    expect(toasts()).toEqual(['服务繁忙'])
+    await tapButton('提交认证')
+    await advance(700)
+    await tapButton('提交认证')
+    expect(sampleServer.calls('/identify', 'POST')).toHaveLength(2)
+    await advance(800)
+    expect(onTop()).toBe('pages/my/set/set')
+  })
+
   it('shows a refusal\'s message and stays', async () => {
     // 林小满 has passed the check already.
     await push('/pages/my/realname', 1)

@@ -479,6 +479,24 @@ describe('profile', () => {
     expect(getCurrentPages()).toHaveLength(1)
   })
 
+  it('saves again after an error envelope, and once for taps across the wait', async () => {
+    logInAs(1)
+    setJSON(STORAGE_KEYS.memberInfo, seeded(1))
+    await open('/pages/my/set/set')
+    navigateTo('/pages/my/info')
+    await settle()
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/member', method: 'PUT' })
+    fakeClock()
+    await tap('button', '保存')
+    expect(toasts()).toEqual(['服务繁忙'])
+    await tap('button', '保存')
+    await advance(1000)
+    await tap('button', '保存')
+    expect(sampleServer.calls('/member', 'PUT')).toHaveLength(2)
+    await advance(500)
+    expect(onTop().path).toBe('pages/my/set/set')
+  })
+
   it('sends the current nickname when none was typed', async () => {
     logInAs(1)
     setJSON(STORAGE_KEYS.memberInfo, seeded(1))
@@ -585,6 +603,17 @@ describe('phone and password changes', () => {
     await tap('button', '立即保存')
     expect(toasts()).toEqual(said)
     expect(sampleServer.calls('/changeM')).toEqual([])
+  })
+
+  it('sends the phone change again after an error envelope', async () => {
+    logInAs(1)
+    await open('/pages/my/set/bindmobile')
+    await fill({ 输入手机号: NEW_NUMBER, 验证码: '000000' })
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/changeM' })
+    await tap('button', '立即保存')
+    await tap('button', '立即保存')
+    expect(sampleServer.calls('/changeM')).toHaveLength(2)
+    expect(toasts()).toEqual(['服务繁忙', '验证码错误或已失效'])
   })
 
   it('keeps the member logged in when the code is wrong', async () => {

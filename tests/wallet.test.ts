@@ -1015,6 +1015,35 @@ describe('withdrawal', () => {
   })
 })
 
+describe('money pages under failing answers', () => {
+  it.each([
+    ['an error envelope', { kind: 'error', msg: '服务繁忙' }],
+    ['a refusal', { kind: 'envelope', body: { status: 0, message: '请先登录', data: null } }],
+    ['a transport failure', { kind: 'network' }],
+    ['a text answer', { kind: 'text', body: '<html>502</html>' }],
+  ] as [string, Fault][])('draw their title and frame under %s', async (_case, fault) => {
+    logInAs(1)
+    sampleServer.failNext(fault, { path: '/member' })
+    await open('/pages/my/recharge?type=withdraw&is_type=0&id=1')
+    expect(topEntry()!.window.title).toBe('提现')
+    expect(top().get('[data-testid="method-row"]').text()).toContain('提现方式')
+    expect(top().text()).toContain('提现金额')
+    expect(top().find('[data-testid="money-submit"]').exists()).toBe(true)
+    expect(top().find('[data-testid="balance"]').exists()).toBe(false)
+
+    sampleServer.failNext(fault, { path: '/account' })
+    await open('/pages/my/withdrawtype?type=recharge')
+    expect(topEntry()!.window.title).toBe('充值设置')
+    expect(top().find('[data-testid="no-account"]').exists()).toBe(true)
+
+    sampleServer.failNext(fault, { path: '/account', method: 'POST' })
+    await open('/pages/my/uploadQRcode?type=card')
+    expect(topEntry()!.window.title).toBe('上传银行卡账号')
+    await tap('[data-testid="card-submit"]')
+    expect(top().find('input[placeholder="请输入收款人"]').exists()).toBe(true)
+  })
+})
+
 describe('sample server: withdrawal', () => {
   it.each([
     ['an account of another member', { member_account_id: 4, label: 2 as const }, '请选择提现账户'],
