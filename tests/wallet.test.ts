@@ -223,6 +223,8 @@ describe('recharge and withdrawal rules', () => {
     ['12.', '12.'],
     ['1e3', '13'],
     ['99999999999999.99', '99999999.99'],
+    ['1.005', '1.00'],
+    ['0.015', '0.01'],
   ])('typing "%s" key by key leaves "%s" in the field', (keys, read) => {
     let field = ''
     for (const key of keys) field = normaliseAmount(field + key, field)
@@ -246,6 +248,9 @@ describe('recharge and withdrawal rules', () => {
     ['12.', 'recharge', null, ''],
     ['99999999.99', 'recharge', null, ''],
     ['123456789', 'recharge', null, '请输入正确的金额！'],
+    ['0.015', 'recharge', null, '请输入正确的金额！'],
+    ['1.005', 'withdraw', 26850, '请输入正确的金额！'],
+    ['.5', 'recharge', null, '请输入正确的金额！'],
   ] as const)('amount "%s" for a %s with balance %s cents says "%s"', (typed, mode, balance, said) => {
     expect(amountProblem(typed, mode, balance)).toBe(said)
   })
