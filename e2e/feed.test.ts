@@ -102,10 +102,23 @@ test.describe('short-video feed', () => {
     await topPage(page).getByRole('button', { name: '上传封面图' }).click()
     await (await cover).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG })
     await expect(topPage(page).getByRole('img', { name: '封面图' })).toBeVisible()
+    // What the upload tile showed while the file went out, as the page drew it.
+    await page.evaluate(() => {
+      const seen: string[] = []
+      Object.assign(globalThis, { progressSeen: seen })
+      new MutationObserver(() => {
+        const bar = document.querySelector('[role="progressbar"]')
+        if (bar) seen.push(bar.textContent?.trim() ?? '')
+      }).observe(document.body, { subtree: true, childList: true, characterData: true })
+    })
     const file = page.waitForEvent('filechooser')
     await topPage(page).getByRole('button', { name: '上传视频' }).click()
     await (await file).setFiles({ name: 'matcha.webm', mimeType: 'video/webm', buffer: CLIP })
     await expect(topPage(page).getByTestId('fabu-video')).toBeVisible()
+    await expect(topPage(page).getByRole('progressbar')).toHaveCount(0)
+    const seen = await page.evaluate(() => (globalThis as unknown as { progressSeen: string[] }).progressSeen)
+    expect(seen.length).toBeGreaterThan(0)
+    expect(seen.every((text) => /^视频上传中 \d{1,3}%$/.test(text))).toBe(true)
     const uploads = await serverCalls(page, '/short_video', 'POST')
     expect(uploads).toHaveLength(1)
     expect(uploads[0].headers.token).not.toBe('')

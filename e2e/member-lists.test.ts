@@ -158,7 +158,8 @@ test.describe('the member\'s lists', () => {
     await expect(menu.getByRole('button')).toHaveText(['微信好友', '微信朋友圈', '复制链接', '取消'])
     await menu.getByRole('button', { name: '复制链接' }).click()
     await expect(page.locator('.app-toast')).toHaveText('复制成功')
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('/pages/public/register')
+    const origin = new URL(page.url()).origin
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${origin}/pages/public/register`)
     await expect(menu).toBeVisible()
 
     // The dimmed mask does not close the menu; "取消" does.

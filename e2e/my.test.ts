@@ -100,6 +100,30 @@ test.describe('the my tab', () => {
     expect(pathOf(page)).toBe('/pages/public/login')
     expect(await stored(page, 'token')).toBeNull()
     expect(await stored(page, 'member_info')).toBeNull()
+
+    // Back on the my tab, nothing of the last member shows.
+    await back(page, 'pages/my/set/set')
+    await back(page, MY)
+    await expect(card).not.toContainText('小满同学')
+    await expect(card).not.toContainText('13800138000')
+    await expect(card).toContainText('登陆/注册')
+    await expect(topPage(page).getByTestId('balance')).toHaveText(['我的钱包￥0.00', '店铺推广红包￥0.00'])
+    await topPage(page).getByTestId('balance').filter({ hasText: '我的钱包' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/my/wallet')
+    await expect(topPage(page).getByTestId('wallet-money')).toHaveText('￥')
+  })
+
+  test('a token the server no longer accepts shows the logged-out card with its login link', async ({ page }) => {
+    await openApp(page, '/')
+    await page.evaluate(() => localStorage.setItem('token', 'tk_expired'))
+    await showMyTab(page)
+    const card = topPage(page).getByTestId('member-card')
+    await expect(page.locator('.app-toast')).toHaveText('请先登录')
+    await expect(card).toContainText('用户昵称')
+    await expect(card).toContainText('手机号码')
+    await expect(topPage(page).getByTestId('balance')).toHaveText(['我的钱包￥0.00', '店铺推广红包￥0.00'])
+    await card.getByRole('button', { name: /登陆\/注册/ }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/public/login')
   })
 
   test('the about page shows the server\'s text without its scripts', async ({ page }) => {

@@ -336,7 +336,7 @@ describe('agent application page', () => {
     expect(members.byId(1)!.member.is_dan).toBe(1)
   })
 
-  it('keeps the shop fields through an online kind, shows an empty licence grid again and adds a second licence', async () => {
+  it('keeps the shop fields through an online kind, and sends only the licence the grid shows again', async () => {
     await push('/pages/my/apply_agency')
     await fillPerson()
     await chooseKind('线下单店代理')
@@ -353,14 +353,24 @@ describe('agent application page', () => {
     expect(input('请输入详细地址').element).toHaveProperty('value', '东直门内大街 12 号')
     expect(top().findAll('[data-testid="picture-tile"]')).toHaveLength(0)
     await uploadLicence('/uploads/licence-2.jpg')
+    await tapButton('提交申请')
+    expect(sampleServer.last('/agent_apply')?.fields).toMatchObject({ type: '3', business_license: '/uploads/licence-2.jpg' })
+  })
 
+  it('sends no licence for an online kind chosen after an offline one', async () => {
+    await push('/pages/my/apply_agency')
+    await fillPerson()
+    await chooseKind('线下单店代理')
+    await chooseRegion()
+    await fill({ 请输入详细地址: '东直门内大街 12 号' })
+    await uploadLicence('/uploads/licence-1.jpg')
     await chooseKind('线上金钻代理')
     await tapButton('提交申请')
     expect(sampleServer.last('/agent_apply')?.fields).toMatchObject({
       type: '2',
       province: '北京市',
       address: '东直门内大街 12 号',
-      business_license: '/uploads/licence-1.jpg,/uploads/licence-2.jpg',
+      business_license: '',
     })
   })
 
@@ -599,6 +609,21 @@ describe('real-name page', () => {
     await advance(1)
     expect(onTop()).toBe('pages/my/set/set')
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('works again after an error envelope, and sends once for taps across the wait', async () => {
+    await push('/pages/my/realname?type=1', 2)
+    await fill({ 请输入您的真实姓名: '陈记', 请输入您的身份证号码: ID_X })
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/identify' })
+    fakeClock()
+    await tapButton('提交认证')
+    expect(toasts()).toEqual(['服务繁忙'])
+    await tapButton('提交认证')
+    await advance(700)
+    await tapButton('提交认证')
+    expect(sampleServer.calls('/identify', 'POST')).toHaveLength(2)
+    await advance(800)
+    expect(onTop()).toBe('pages/my/set/set')
   })
 
   it('shows a refusal\'s message and stays', async () => {

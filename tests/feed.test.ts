@@ -232,7 +232,7 @@ describe('publishing', () => {
   beforeEach(() => {
     signIn(2)
     vi.mocked(chooseImage).mockResolvedValue([{ path: 'blob:cover', file: picture() }])
-    vi.mocked(chooseVideo).mockResolvedValue({ path: 'blob:clip', file: clip() })
+    vi.mocked(chooseVideo).mockResolvedValue({ path: 'blob:clip', file: clip(), duration: 12.5 })
   })
 
   it.each([
@@ -357,6 +357,74 @@ describe('publishing', () => {
     await settle()
     expect(toasts()).toEqual([said])
     expect(top().find('[data-testid="fabu-video"]').exists()).toBe(false)
+  })
+
+  it.each([
+    ['61 s', 61, false],
+    ['60.5 s', 60.5, false],
+    ['60 s', 60, true],
+    ['a length the browser cannot read', Number.NaN, true],
+    ['an endless recording length', Number.POSITIVE_INFINITY, true],
+  ])('takes a video of %s: %s', async (_what, duration, taken) => {
+    vi.mocked(chooseVideo).mockResolvedValue({ path: 'blob:clip', file: clip(), duration })
+    await open(`/${PUBLISH}`)
+    await top().get('[aria-label="上传视频"]').trigger('click')
+    await settle()
+    expect(sampleServer.calls('/short_video')).toHaveLength(taken ? 1 : 0)
+    expect(toasts()).toEqual([taken ? '上传成功' : '视频时长不能超过60秒，请重新选择'])
+    expect(top().find('[data-testid="fabu-video"]').exists()).toBe(taken)
+  })
+
+  it('counts an upload only when the server accepted it with an id', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await open(`/${PUBLISH}`)
+    await top().get('textarea').setValue('抹茶千层上新')
+    await top().get('[aria-label="上传封面图"]').trigger('click')
+    await settle()
+    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '视频格式不支持', data: { video_id: 77 } } }, { path: '/short_video' })
+    await top().get('[aria-label="上传视频"]').trigger('click')
+    await settle()
+    expect(toasts()).toEqual(['上传成功', '视频格式不支持'])
+    expect(top().find('[data-testid="fabu-video"]').exists()).toBe(false)
+    await top().get('.fabu__submit').trigger('click')
+    await settle()
+    expect(toasts().at(-1)).toBe('请上传视频')
+    expect(asked('POST')).toEqual([])
+  })
+
+  it('shows how much of the video has gone out while it uploads, then the player', async () => {
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    server.use(
+      http.post('*/short_video', async () => {
+        await held
+        return Response.json({ status: 1, message: '上传成功', data: { video_id: 991 } })
+      }, { once: true }),
+    )
+    await open(`/${PUBLISH}`)
+    await top().get('[aria-label="上传视频"]').trigger('click')
+    await flushPromises()
+    await vi.waitFor(() => expect(top().find('[data-testid="video-progress"]').exists()).toBe(true))
+    const bar = top().get('[data-testid="video-progress"]')
+    expect(bar.text()).toMatch(/^视频上传中 \d{1,3}%$/)
+    expect(top().find('[aria-label="上传视频"]').exists()).toBe(false)
+    release()
+    await settle()
+    await vi.waitFor(() => expect(top().find('[data-testid="fabu-video"]').exists()).toBe(true))
+    expect(top().find('[data-testid="video-progress"]').exists()).toBe(false)
+  })
+
+  it('leaves a page opened during the wait alone', async () => {
+    await open(`/${PUBLISH}`)
+    await fill()
+    fakeClock()
+    await top().get('.fabu__submit').trigger('click')
+    await settle()
+    navigateTo('/pages/my/set/set')
+    await settle()
+    await advance(1500)
+    expect(onTop().path).toBe('pages/my/set/set')
+    expect(getCurrentPages().map((entry) => entry.path)).toEqual([PUBLISH, 'pages/my/set/set'])
   })
 
   it('publishes without linked goods when the member has no store', async () => {

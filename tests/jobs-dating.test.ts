@@ -430,10 +430,21 @@ describe('job detail and collected jobs', () => {
     expect(jobPool.collectedBy(1).map((j) => j.id)).not.toContain(job().id)
   })
 
-  it('toasts nothing when the toggle is refused', async () => {
+  it('shows the refusal of a star tap and keeps the state the job had', async () => {
+    logInAs(1)
     await open(`/pages/tcc/tcc_detail?id=${job().id}`)
     await hook('onTitleButton', 0)
-    expect(toasts()).toEqual([])
+    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '操作太频繁', data: null } }, { path: '/recruit_collect', method: 'PUT' })
+    await hook('onTitleButton', 0)
+    await hook('onTitleButton', 0)
+    expect(toasts()).toEqual(['收藏成功！', '操作太频繁', '取消收藏！'])
+    expect(jobPool.collectedBy(1).map((j) => j.id)).not.toContain(job().id)
+  })
+
+  it('shows the refusal of a star tap without a login', async () => {
+    await open(`/pages/tcc/tcc_detail?id=${job().id}`)
+    await hook('onTitleButton', 0)
+    expect(toasts()).toEqual(['请先登录'])
   })
 
   it.each([
@@ -467,6 +478,7 @@ describe('job detail and collected jobs', () => {
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '操作失败', data: null } }, { path: '/recruit_collect', method: 'PUT' })
     await tap(jobRows()[0].get('button[aria-label="取消收藏"]'))
     expect(fieldsOf('/recruit_collect')).toHaveLength(2)
+    expect(toasts()).toEqual(['操作失败'])
     expect(jobRows()).toHaveLength(2)
   })
 })
@@ -668,6 +680,22 @@ describe('post form', () => {
     await tap(byText('button', '发布信息'))
     expect(toasts()).toEqual(['内容含有敏感词'])
     expect((top().get('#meet-title').element as HTMLInputElement).value).toBe('标题')
+  })
+
+  it('leaves "我的发布" opened within the wait alone, and sends one post for repeated taps', async () => {
+    await open('/pages/meet/meet_home')
+    await hook('onTitleButton', 0)
+    await fill('周末去爬山', '喜欢户外，找个伴', '13800138000')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await tap(byText('button', '发布信息'))
+    await tap(byText('button', '发布信息'))
+    expect(fieldsOf('/dating', 'POST')).toHaveLength(1)
+    await hook('onTitleButton', 0)
+    expect(onTop()).toBe('pages/meet/meet_fabuInfo')
+    vi.advanceTimersByTime(1500)
+    await settle()
+    expect(onTop()).toBe('pages/meet/meet_fabuInfo')
+    expect(getCurrentPages().map((entry) => entry.path)).toEqual(['pages/meet/meet_home', 'pages/meet/meet_fabu', 'pages/meet/meet_fabuInfo'])
   })
 
   it('opens the own posts from its title-bar button', async () => {

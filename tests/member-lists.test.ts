@@ -175,6 +175,13 @@ describe('message centre', () => {
     expect(fieldsOf('/message', 'GET')).toEqual([{ cate_id: '4' }, { cate_id: '4' }])
   })
 
+  it('opens the list for a status sent as text', async () => {
+    await open(CENTRE)
+    sampleServer.failNext({ kind: 'envelope', body: { status: '1', message: '', data: { data: LIST } } }, { path: '/message' })
+    await click(byText('[data-testid="message-row"]', '资金信息'))
+    expect(onTop().path).toBe('pages/my/message/zijin')
+  })
+
   it('stays, showing nothing of its own, on a refusal and on a transport failure', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     await open(CENTRE)
@@ -355,6 +362,16 @@ describe('collection lists', () => {
     expect(toasts()).toEqual(['操作太频繁，请稍后再试'])
     expect(fieldsOf('/collection', 'GET')).toHaveLength(1)
     expect(rows()).toHaveLength(3)
+  })
+
+  it('draws the list and cancels an entry when the status comes as text', async () => {
+    await open('/pages/my/collect/shopcollect')
+    const asText = (data: unknown) => ({ kind: 'envelope', body: { status: '1', message: '已取消', data } }) as const
+    sampleServer.failNext(asText(null), { path: '/collection', method: 'PUT' })
+    sampleServer.failNext(asText([entry({ id: 3, title: '鲜榨橙汁' })]), { path: '/collection', method: 'GET' })
+    await click(rows()[0].get('button'))
+    expect(toasts()).toEqual(['已取消'])
+    expect(rowTitles()).toEqual(['鲜榨橙汁'])
   })
 
   it('toasts a refused list and keeps what it showed', async () => {
@@ -693,6 +710,9 @@ describe('share page', () => {
     await click(byText('button', '立即分享'))
     await click(top().get('[aria-label="复制链接"]'))
     expect(setClipboardData).toHaveBeenCalledWith(shareOptions('WXSceneSession').href)
+    // A full address, also without a configured invitation page.
+    expect(shareOptions('WXSceneSession').href).toBe(new URL('/pages/public/register', document.baseURI).toString())
+    expect(shareOptions('WXSceneSession').href).toMatch(/^https?:\/\//)
     expect(vi.mocked(showToast).mock.calls.at(-1)?.[0]).toMatchObject({ title: '复制成功', duration: 2000, icon: 'none' })
     vi.mocked(setClipboardData).mockRejectedValueOnce(new Error('denied'))
     await click(top().get('[aria-label="复制链接"]'))

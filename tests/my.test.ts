@@ -126,20 +126,30 @@ describe('my tab: the login state', () => {
     expect(top().findAll('[data-testid="balance"]').map((b) => b.text())).toEqual(['我的钱包￥268.50', '店铺推广红包￥35.00'])
   })
 
-  it('asks for the member again on every show, and toasts a refusal keeping what it showed', async () => {
+  it('asks for the member again on every show, and keeps what it showed when a request fails', async () => {
     logInAs(1)
     await open(MY)
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '账号状态异常', data: null } }, { path: '/member' })
-    navigateTo('/pages/my/set/set')
-    await settle()
-    navigateBack()
-    await settle()
-    expect(sampleServer.calls('/member')).toHaveLength(2)
-    expect(toasts()).toContain('账号状态异常')
+    for (const fault of [{ kind: 'error', msg: '服务繁忙' }, { kind: 'network' }] as const) {
+      sampleServer.failNext(fault, { path: '/member' })
+      navigateTo('/pages/my/set/set')
+      await settle()
+      navigateBack()
+      await settle()
+    }
+    expect(sampleServer.calls('/member')).toHaveLength(3)
+    expect(toasts()).toEqual(['服务繁忙', '网络连接超时'])
     expect(top().get('[data-testid="nickname"]').text()).toBe('林小满')
   })
 
-  it('asks for a login again after a log-out while the card keeps the last member', async () => {
+  const shownLoggedOut = () => {
+    const card = top().get('[data-testid="member-card"]').text()
+    expect(card).toContain('用户昵称')
+    expect(card).toContain('手机号码')
+    expect(card).toContain('登陆/注册')
+    expect(top().findAll('[data-testid="balance"]').map((b) => b.text())).toEqual(['我的钱包￥0.00', '店铺推广红包￥0.00'])
+  }
+
+  it('asks for a login again after a log-out and shows nothing of the last member', async () => {
     logInAs(1)
     await open(MY)
     removeItem(STORAGE_KEYS.token)
@@ -148,9 +158,32 @@ describe('my tab: the login state', () => {
     await settle()
     expect(showModal).toHaveBeenCalledTimes(1)
     expect(sampleServer.calls('/member')).toHaveLength(1)
-    expect(top().get('[data-testid="nickname"]').text()).toBe('林小满')
-    // The login flag stays set, so the link does not come back.
-    expect(top().text()).not.toContain('登陆/注册')
+    shownLoggedOut()
+    await tap('[data-testid="balance"]', '我的钱包')
+    expect(onTop()).toEqual({ path: 'pages/my/wallet', query: { money: '' } })
+  })
+
+  it.each([
+    ['the token is no longer accepted', { status: 0, message: '请先登录', data: null }],
+    ['the account is refused', { status: 0, message: '账号状态异常', data: null }],
+    ['an accepted answer carries no member', { status: 1, message: '', data: null }],
+  ])('shows the logged-out state with the login link when %s', async (_case, body) => {
+    logInAs(1)
+    await open(MY)
+    sampleServer.failNext({ kind: 'envelope', body }, { path: '/member' })
+    callHook(topEntry(), 'onShow')
+    await settle()
+    shownLoggedOut()
+    expect(toasts()).toEqual(body.message ? [body.message] : [])
+    await tap('[role="button"]', '登陆/注册')
+    expect(onTop().path).toBe(LOGIN)
+  })
+
+  it('shows the logged-out state for a token the server never issued', async () => {
+    setItem(STORAGE_KEYS.token, 'expired-token')
+    await open(MY)
+    shownLoggedOut()
+    expect(toasts()).toEqual(['请先登录'])
   })
 })
 
@@ -446,6 +479,24 @@ describe('profile', () => {
     expect(getCurrentPages()).toHaveLength(1)
   })
 
+  it('saves again after an error envelope, and once for taps across the wait', async () => {
+    logInAs(1)
+    setJSON(STORAGE_KEYS.memberInfo, seeded(1))
+    await open('/pages/my/set/set')
+    navigateTo('/pages/my/info')
+    await settle()
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/member', method: 'PUT' })
+    fakeClock()
+    await tap('button', '保存')
+    expect(toasts()).toEqual(['服务繁忙'])
+    await tap('button', '保存')
+    await advance(1000)
+    await tap('button', '保存')
+    expect(sampleServer.calls('/member', 'PUT')).toHaveLength(2)
+    await advance(500)
+    expect(onTop().path).toBe('pages/my/set/set')
+  })
+
   it('sends the current nickname when none was typed', async () => {
     logInAs(1)
     setJSON(STORAGE_KEYS.memberInfo, seeded(1))
@@ -552,6 +603,17 @@ describe('phone and password changes', () => {
     await tap('button', '立即保存')
     expect(toasts()).toEqual(said)
     expect(sampleServer.calls('/changeM')).toEqual([])
+  })
+
+  it('sends the phone change again after an error envelope', async () => {
+    logInAs(1)
+    await open('/pages/my/set/bindmobile')
+    await fill({ 输入手机号: NEW_NUMBER, 验证码: '000000' })
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/changeM' })
+    await tap('button', '立即保存')
+    await tap('button', '立即保存')
+    expect(sampleServer.calls('/changeM')).toHaveLength(2)
+    expect(toasts()).toEqual(['服务繁忙', '验证码错误或已失效'])
   })
 
   it('keeps the member logged in when the code is wrong', async () => {

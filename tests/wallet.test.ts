@@ -6,7 +6,7 @@ import { wallet } from '@mock/data/wallet'
 import { ok, op, type Fault } from '@mock/core'
 import { delay } from 'msw'
 import { api } from '@/api'
-import { callHook, setRefreshing, topEntry } from '@/platform/nav'
+import { callHook, getCurrentPages, setRefreshing, topEntry } from '@/platform/nav'
 import { showModal, showToast } from '@/platform/feedback'
 import { paymentSheet, settlePayment } from '@/platform/device'
 import { setJSON } from '@/platform/storage'
@@ -85,6 +85,7 @@ async function open(target: string): Promise<OpenedApp> {
 }
 
 const top = () => app.top()
+const stackPaths = () => getCurrentPages().map((entry) => entry.path)
 const texts = (testid: string) => top().findAll(`[data-testid="${testid}"]`).map((el) => el.text().replace(/\s+/g, ' ').trim())
 async function tap(selector: string, text?: string): Promise<void> {
   const found = top()
@@ -198,12 +199,36 @@ describe('recharge and withdrawal rules', () => {
   })
 
   it.each([
+    ['.', '', '0.'],
+    ['.5', '', '0.5'],
+    ['0.5', '0.', '0.5'],
+    ['.05', '', '0.05'],
+    ['12.5', '12.', '12.5'],
+    ['12.', '12', '12.'],
+    ['', '5', ''],
+    ['12.345', '12.34', '12.34'],
+    ['5a', '5', '5'],
+    ['1e3', '1e', '1e'],
+    ['1.2.', '1.2', '1.2'],
+    ['123456789', '12345678', '12345678'],
+    ['99999999999999.99', '', ''],
+  ])('a keystroke making "%s" over "%s" leaves "%s"', (typed, held, read) => {
+    expect(normaliseAmount(typed, held)).toBe(read)
+  })
+
+  it.each([
     ['.5', '0.5'],
     ['.05', '0.05'],
-    ['12.5', '12.5'],
-    ['', ''],
-  ])('a typed "%s" reads "%s"', (typed, read) => {
-    expect(normaliseAmount(typed)).toBe(read)
+    ['5', '5'],
+    ['12.', '12.'],
+    ['1e3', '13'],
+    ['99999999999999.99', '99999999.99'],
+    ['1.005', '1.00'],
+    ['0.015', '0.01'],
+  ])('typing "%s" key by key leaves "%s" in the field', (keys, read) => {
+    let field = ''
+    for (const key of keys) field = normaliseAmount(field + key, field)
+    expect(field).toBe(read)
   })
 
   it.each([
@@ -220,6 +245,12 @@ describe('recharge and withdrawal rules', () => {
     ['268.51', 'withdraw', 26850, '提现金额不能大于余额！'],
     ['0.29', 'withdraw', 28, '提现金额不能大于余额！'],
     ['99999', 'withdraw', null, ''],
+    ['12.', 'recharge', null, ''],
+    ['99999999.99', 'recharge', null, ''],
+    ['123456789', 'recharge', null, '请输入正确的金额！'],
+    ['0.015', 'recharge', null, '请输入正确的金额！'],
+    ['1.005', 'withdraw', 26850, '请输入正确的金额！'],
+    ['.5', 'recharge', null, '请输入正确的金额！'],
   ] as const)('amount "%s" for a %s with balance %s cents says "%s"', (typed, mode, balance, said) => {
     expect(amountProblem(typed, mode, balance)).toBe(said)
   })
@@ -229,6 +260,9 @@ describe('recharge and withdrawal rules', () => {
     ['0.29', '0.29'],
     ['100', '100.00'],
     [' 8.5 ', '8.50'],
+    ['0.5', '0.50'],
+    ['12.', '12.00'],
+    ['99999999.99', '99999999.99'],
   ])('sends %s as %s', (typed, sent) => {
     expect(amountToSend(typed)).toBe(sent)
   })
@@ -450,7 +484,7 @@ describe('income, red-packet and points ledgers', () => {
     expect(texts('ledger-amount')).toEqual(ledger.income.map((row) => `+￥${Number(row.type) === 1 ? row.price : row.order_price}`))
     expect(texts('ledger-amount')).toContain('+￥8.80')
     await tap('[role="button"]', '提现')
-    expect(onTop()).toEqual({ path: 'pages/my/recharge', query: { type: 'withdraw' } })
+    expect(onTop()).toEqual({ path: 'pages/my/recharge', query: { type: 'withdraw', purse: 'red' } })
   })
 
   it.each([
@@ -498,6 +532,13 @@ describe('month picker', () => {
 })
 
 describe('account overview', () => {
+  it('shows a bank card by its last four digits only', async () => {
+    logInAs(2)
+    await open('/pages/my/editWallet')
+    const card = wallet.accountsOf(2).filter((record) => Number(record.type) === 1).at(-1)!
+    expect(texts('account-value')[1]).toBe(`**** **** **** ${card.account_number.slice(-4)}`)
+  })
+
   it('shows each kind\'s value or its empty text, and opens the add or the edit page', async () => {
     logInAs(1)
     await open('/pages/my/editWallet?id=1001')
@@ -543,7 +584,40 @@ describe('adding a bank card', () => {
     expect(onTop().path).toBe('pages/my/uploadQRcode')
     await advance(1)
     expect(onTop()).toEqual({ path: 'pages/my/editWallet', query: { type: '1' } })
-    expect(texts('account-value')[1]).toBe('6217001234567890123')
+    // Only the last four digits of a card number show.
+    expect(texts('account-value')[1]).toBe('**** **** **** 0123')
+  })
+
+  it('keeps only digits in the card number field', async () => {
+    await open('/pages/my/uploadQRcode?type=card')
+    await type('请输入银行卡账号', '6217 00ab-12')
+    expect((top().get('input[placeholder="请输入银行卡账号"]').element as HTMLInputElement).value).toBe('62170012')
+  })
+
+  it('sends one account and opens one overview for three quick taps across the wait', async () => {
+    await open('/pages/my/uploadQRcode?type=card')
+    await type('请输入收款人', '林小满')
+    await type('请输入银行卡账号', '6217001234567890123')
+    fakeClock()
+    await tap('[data-testid="card-submit"]')
+    await advance(500)
+    await tap('[data-testid="card-submit"]')
+    await advance(499)
+    await tap('[data-testid="card-submit"]')
+    await advance(1)
+    expect(fieldsOf('/account', 'POST')).toHaveLength(1)
+    expect(stackPaths()).toEqual(['pages/my/uploadQRcode', 'pages/my/editWallet'])
+    await advance(2000)
+    expect(stackPaths()).toEqual(['pages/my/uploadQRcode', 'pages/my/editWallet'])
+  })
+
+  it('works again after an error envelope', async () => {
+    await open('/pages/my/uploadQRcode?type=card')
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/account', method: 'POST' })
+    await tap('[data-testid="card-submit"]')
+    await tap('[data-testid="card-submit"]')
+    expect(fieldsOf('/account', 'POST')).toHaveLength(2)
+    expect(toasts()).toEqual(['服务繁忙', '请输入收款人姓名'])
   })
 
   it('sends an empty form unchecked, shows the refusal and stays', async () => {
@@ -554,6 +628,26 @@ describe('adding a bank card', () => {
     expect(toasts()).toEqual(['请输入收款人姓名'])
     await advance(2000)
     expect(onTop().path).toBe('pages/my/uploadQRcode')
+  })
+
+  it('the payment-code form sends one account and opens one overview for three quick taps across the wait', async () => {
+    await open('/pages/my/uploadQRcode?type=zfb')
+    await type('请输入收款人姓名', '林小满')
+    await type('请输入手机号', '13700001111')
+    sampleServer.failNext({ kind: 'envelope', body: { status: 2, url: '/uploads/code.png', message: '上传成功' } }, { path: '/uploads', method: 'POST' })
+    const picker = top().get('[data-testid="code-grid"] input[type="file"]').element as HTMLInputElement
+    Object.defineProperty(picker, 'files', { value: [new File(['png'], 'code.png', { type: 'image/png' })], configurable: true })
+    picker.dispatchEvent(new Event('change'))
+    await settle()
+    fakeClock()
+    await tap('[data-testid="code-submit"]')
+    await advance(400)
+    await tap('[data-testid="code-submit"]')
+    await advance(599)
+    await tap('[data-testid="code-submit"]')
+    await advance(1)
+    expect(fieldsOf('/account', 'POST')).toEqual([{ type: '0', name: '林小满', image: '/uploads/code.png', mobile: '13700001111', account_number: '' }])
+    expect(stackPaths()).toEqual(['pages/my/uploadQRcode', 'pages/my/editWallet'])
   })
 
   it.each([
@@ -623,7 +717,7 @@ describe('editing an account', () => {
     expect(texts('account-value')[0]).toBe('13700001111')
   })
 
-  it('changes nothing on a refusal', async () => {
+  it('shows the refusal and changes nothing else', async () => {
     await open('/pages/my/editWallet')
     await top().findAll('[data-testid="account-card"]')[1].trigger('click')
     await settle()
@@ -633,7 +727,7 @@ describe('editing an account', () => {
     await tap('[data-testid="account-submit"]')
     await advance(1000)
     expect(fieldsOf('/account', 'POST')).toEqual([{ id: '', type: '1', name: '林小满', mobile: '', account_number: '6217', image: '' }])
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual(['银行卡号格式不正确'])
     await advance(2000)
     expect(onTop().path).toBe('pages/my/xiugai_account')
   })
@@ -661,11 +755,44 @@ describe('account chooser', () => {
     expect(onTop()).toEqual({ path: 'pages/my/recharge', query: { type: 'withdraw', label: '1', is_type: '1', id: '4' } })
   })
 
-  it('shows no button without accounts', async () => {
+  it('shows no button without accounts, says so and offers to add one', async () => {
     logInAs(1)
     wallet.accounts.splice(0)
     await open('/pages/my/withdrawtype?type=recharge')
     expect(top().find('[data-testid="choose-submit"]').exists()).toBe(false)
+    expect(top().get('[data-testid="no-account"]').text()).toContain('暂无收款账户，请先添加')
+    await tap('button', '添加账户')
+    expect(onTop().path).toBe('pages/my/editWallet')
+  })
+
+  it.each([
+    ['an error envelope', { kind: 'error', msg: '服务繁忙' }],
+    ['a transport failure', { kind: 'network' }],
+  ] as [string, Fault][])('draws its title and empty state under %s', async (_case, fault) => {
+    logInAs(2)
+    sampleServer.failNext(fault, { path: '/account' })
+    await open('/pages/my/withdrawtype?type=withdraw')
+    expect(topEntry()!.window.title).toBe('提现设置')
+    expect(top().find('[data-testid="no-account"]').exists()).toBe(true)
+  })
+
+  it('shows a card number by its last four digits only, and lists an account added meanwhile', async () => {
+    logInAs(2)
+    await open('/pages/my/withdrawtype?type=withdraw')
+    expect(texts('account-row')[1]).toMatch(/^银行卡\*{4} \*{4} \*{4} \d{4}$/)
+    const count = texts('account-row').length
+    await tap('[data-testid="choose-submit"]')
+    wallet.addAccount(2, { type: 0, name: '林小满', mobile: '13700001111', account_number: '', image: '/u/a.png' })
+    app.wrapper.vm.$com.back()
+    await settle()
+    expect(texts('account-row')).toHaveLength(count + 1)
+  })
+
+  it('passes the red-packet purse on to the amount page', async () => {
+    logInAs(2)
+    await open('/pages/my/withdrawtype?type=withdraw&purse=red')
+    await tap('[data-testid="choose-submit"]')
+    expect(onTop()).toEqual({ path: 'pages/my/recharge', query: { type: 'withdraw', label: '0', is_type: '0', id: '3', purse: 'red' } })
   })
 })
 
@@ -674,6 +801,15 @@ describe('recharge', () => {
 
   async function amount(value: string): Promise<void> {
     await top().get('[data-testid="amount"]').setValue(value)
+  }
+  const field = () => top().get('[data-testid="amount"]').element as HTMLInputElement
+  /** Types as a member does, one key at a time; "\b" deletes the last character. */
+  async function keys(text: string): Promise<void> {
+    for (const key of text) {
+      const input = field()
+      input.value = key === '\b' ? input.value.slice(0, -1) : input.value + key
+      await top().get('[data-testid="amount"]').trigger('input')
+    }
   }
 
   it('asks for an account first, then an amount', async () => {
@@ -693,10 +829,45 @@ describe('recharge', () => {
     expect(sampleServer.calls('/top_up')).toEqual([])
   })
 
-  it('reads a typed ".5" as 0.5', async () => {
+  it('sends ".5" typed key by key as 0.50, and a field capped at two decimals', async () => {
     await open('/pages/my/recharge?type=recharge&is_type=0&id=1')
-    await amount('.5')
-    expect((top().get('[data-testid="amount"]').element as HTMLInputElement).value).toBe('0.5')
+    await keys('.5')
+    expect(field().value).toBe('0.5')
+    await keys('67')
+    expect(field().value).toBe('0.56')
+    await keys('\b')
+    await tap('[data-testid="money-submit"]')
+    expect(fieldsOf('/top_up', 'POST')).toEqual([{ type: '1', total: '0.50' }])
+  })
+
+  it('keeps at most eight whole digits, so a huge amount is never sent rounded', async () => {
+    await open('/pages/my/recharge?type=recharge&is_type=0&id=1')
+    await keys('99999999999999.99')
+    expect(field().value).toBe('99999999.99')
+  })
+
+  it.each([
+    ['no data', null],
+    ['an empty text', ''],
+    ['an empty record', {}],
+  ])('opens no payment sheet and says no "充值成功！" for an answer with %s', async (_case, data) => {
+    sampleServer.failNext({ kind: 'envelope', body: { status: 1, message: '下单成功', data } }, { path: '/top_up' })
+    await open('/pages/my/recharge?type=recharge&is_type=0&id=1')
+    await amount('10')
+    await tap('[data-testid="money-submit"]')
+    expect(paymentSheet.show).toBe(false)
+    expect(toasts()).toEqual(['充值失败，请稍后重试'])
+  })
+
+  it('works again after an error envelope', async () => {
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/top_up' })
+    await open('/pages/my/recharge?type=recharge&is_type=0&id=1')
+    await amount('10')
+    await tap('[data-testid="money-submit"]')
+    expect(toasts()).toEqual(['服务繁忙'])
+    await tap('[data-testid="money-submit"]')
+    expect(sampleServer.calls('/top_up')).toHaveLength(2)
+    expect(paymentSheet.show).toBe(true)
   })
 
   it.each([
@@ -788,15 +959,47 @@ describe('withdrawal', () => {
   })
 
   it.each([
-    [0, 1, '1', 'alipay'],
-    [2, 2, '3', 'wxpay'],
-  ])('to kind %s hands the order info to the payment service without waiting', async (isType, id, label, provider) => {
+    [0, 1, '1'],
+    [2, 2, '3'],
+  ])('to kind %s opens no payment sheet: a payout asks the member to pay nothing', async (isType, id, label) => {
     await withdraw(1, isType, id, '18.8')
     expect(fieldsOf('/bank_withdraw', 'POST')[0]).toMatchObject({ price: '18.80', label, member_account_id: String(id) })
-    expect(paymentSheet).toMatchObject({ show: true, provider })
+    expect(paymentSheet.show).toBe(false)
     expect(toasts()).toEqual(['提现申请已提交'])
     await advance(1500)
     expect(onTop().path).toBe('pages/my/my')
+  })
+
+  it('sends one withdrawal and switches once for three quick taps across the wait', async () => {
+    await withdraw(2, 1, 4, '300')
+    await advance(700)
+    await tap('[data-testid="money-submit"]')
+    await advance(799)
+    await tap('[data-testid="money-submit"]')
+    expect(onTop().path).toBe('pages/my/recharge')
+    await advance(1)
+    expect(onTop().path).toBe('pages/my/my')
+    expect(sampleServer.calls('/bank_withdraw')).toHaveLength(1)
+    expect(showModal).toHaveBeenCalledTimes(1)
+    expect(members.byId(2)!.member.money).toBe('1220.00')
+  })
+
+  it('leaves the page the member opened meanwhile alone', async () => {
+    await withdraw(2, 1, 4, '300')
+    await tap('[data-testid="method-row"]')
+    await advance(1500)
+    expect(onTop().path).toBe('pages/my/withdrawtype')
+  })
+
+  it('from the red packets shows and checks the red-packet purse', async () => {
+    logInAs(1)
+    await open('/pages/my/recharge?type=withdraw&is_type=0&id=1&purse=red')
+    const red = members.byId(1)!.member.red_packedge
+    expect(top().get('[data-testid="balance"]').text()).toBe(`可提现红包：￥${red}`)
+    await top().get('[data-testid="amount"]').setValue('35.01')
+    await tap('[data-testid="money-submit"]')
+    expect(toasts()).toEqual(['提现金额不能大于余额！'])
+    expect(sampleServer.calls('/bank_withdraw')).toEqual([])
   })
 
   it('shows a refusal and stays', async () => {
@@ -814,6 +1017,35 @@ describe('withdrawal', () => {
     expect(fieldsOf('/bank_withdraw', 'POST')).toHaveLength(1)
     expect(toasts()).toEqual(['网络连接超时', '余额不足'])
     expect(members.byId(1)!.member.money).toBe('268.50')
+  })
+})
+
+describe('money pages under failing answers', () => {
+  it.each([
+    ['an error envelope', { kind: 'error', msg: '服务繁忙' }],
+    ['a refusal', { kind: 'envelope', body: { status: 0, message: '请先登录', data: null } }],
+    ['a transport failure', { kind: 'network' }],
+    ['a text answer', { kind: 'text', body: '<html>502</html>' }],
+  ] as [string, Fault][])('draw their title and frame under %s', async (_case, fault) => {
+    logInAs(1)
+    sampleServer.failNext(fault, { path: '/member' })
+    await open('/pages/my/recharge?type=withdraw&is_type=0&id=1')
+    expect(topEntry()!.window.title).toBe('提现')
+    expect(top().get('[data-testid="method-row"]').text()).toContain('提现方式')
+    expect(top().text()).toContain('提现金额')
+    expect(top().find('[data-testid="money-submit"]').exists()).toBe(true)
+    expect(top().find('[data-testid="balance"]').exists()).toBe(false)
+
+    sampleServer.failNext(fault, { path: '/account' })
+    await open('/pages/my/withdrawtype?type=recharge')
+    expect(topEntry()!.window.title).toBe('充值设置')
+    expect(top().find('[data-testid="no-account"]').exists()).toBe(true)
+
+    sampleServer.failNext(fault, { path: '/account', method: 'POST' })
+    await open('/pages/my/uploadQRcode?type=card')
+    expect(topEntry()!.window.title).toBe('上传银行卡账号')
+    await tap('[data-testid="card-submit"]')
+    expect(top().find('input[placeholder="请输入收款人"]').exists()).toBe(true)
   })
 })
 

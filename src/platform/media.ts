@@ -64,9 +64,34 @@ export async function chooseImage(options: ChooseImageOptions = {}): Promise<Cho
   return remember(files.slice(0, count))
 }
 
-export async function chooseVideo(): Promise<ChosenFile> {
+export interface ChosenVideo extends ChosenFile {
+  /** Seconds; NaN when the browser cannot tell. */
+  duration: number
+}
+
+/** Reading a file's length gives up after this long: the length is then unknown. */
+const DURATION_WAIT_MS = 5000
+
+function durationOf(path: string): Promise<number> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video')
+    const done = (seconds: number) => {
+      clearTimeout(timer)
+      video.removeAttribute('src')
+      resolve(seconds)
+    }
+    const timer = setTimeout(() => done(NaN), DURATION_WAIT_MS)
+    video.preload = 'metadata'
+    video.addEventListener('loadedmetadata', () => done(video.duration), { once: true })
+    video.addEventListener('error', () => done(NaN), { once: true })
+    video.src = path
+  })
+}
+
+export async function chooseVideo(): Promise<ChosenVideo> {
   const [file] = await pick('video/*', false)
-  return remember([file])[0]
+  const [chosen] = remember([file])
+  return { ...chosen, duration: await durationOf(chosen.path) }
 }
 
 /** The full-screen viewer loads on first use. */

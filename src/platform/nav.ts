@@ -88,6 +88,11 @@ export function toUrl(path: string, query: Record<string, string | number | bool
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 
+/** The full address of a path of the app, for a link that leaves it (copied or shared). */
+export function absoluteUrl(target: string): string {
+  return new URL(target, location.href).toString()
+}
+
 function decode(text: string): string {
   try {
     return decodeURIComponent(text)

@@ -93,11 +93,38 @@ export interface UploadRequest {
   name: string
   headers?: Record<string, string>
   formData?: Record<string, string>
+  /** Called with the whole percentage sent so far, 0 to 100, as the file goes out. */
+  onProgress?: (percent: number) => void
 }
 
 export function uploadFile(options: UploadRequest): Promise<NetResponse> {
   const form = new FormData()
   for (const [key, value] of Object.entries(options.formData ?? {})) form.append(key, value)
   form.append(options.name, options.file, options.fileName ?? (options.file as File).name ?? 'file')
+  if (options.onProgress) return sendReporting(options.url, form, options.headers ?? {}, options.onProgress)
   return send(options.url, { method: 'POST', headers: options.headers, body: form }, timeouts.uploadFile)
+}
+
+/** fetch cannot tell how much of a body has gone out; XMLHttpRequest's upload events can. */
+async function sendReporting(
+  url: string,
+  body: FormData,
+  headers: Record<string, string>,
+  onProgress: (percent: number) => void,
+): Promise<NetResponse> {
+  await gate
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    xhr.open('POST', absolute(url))
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value)
+    xhr.timeout = timeouts.uploadFile
+    xhr.upload.addEventListener('progress', (event) => {
+      if (event.lengthComputable && event.total > 0) onProgress(Math.floor((event.loaded / event.total) * 100))
+    })
+    xhr.addEventListener('load', () => resolve({ statusCode: xhr.status, data: parse(xhr.responseText) }))
+    xhr.addEventListener('error', () => reject(new TransportFailure('upload failed')))
+    xhr.addEventListener('abort', () => reject(new TransportFailure('upload aborted')))
+    xhr.addEventListener('timeout', () => reject(new TransportFailure('timeout')))
+    xhr.send(body)
+  })
 }

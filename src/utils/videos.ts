@@ -63,3 +63,10 @@ export function publishProblem(form: PublishForm): string {
   if (!form.video) return '请上传视频'
   return ''
 }
+
+/** The longest video the publish page takes, in seconds. */
+export const MAX_VIDEO_SECONDS = 60
+export const VIDEO_TOO_LONG = `视频时长不能超过${MAX_VIDEO_SECONDS}秒，请重新选择`
+
+/** A length the browser could not read (NaN, or Infinity for some recordings) is not judged. */
+export const videoTooLong = (seconds: number): boolean => Number.isFinite(seconds) && seconds > MAX_VIDEO_SECONDS

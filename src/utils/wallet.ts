@@ -15,6 +15,7 @@ import type {
   WithdrawChannel,
 } from '@/types/wallet'
 import type { PaymentProvider } from '@/platform/device'
+import type { Member } from '@/types/member'
 
 export interface KindLook {
   kind: AccountKind
@@ -168,9 +169,18 @@ export function chooserRows(records: readonly PayoutAccount[], mode: MoneyMode):
   })
 }
 
-/** The value a chooser row shows: the card number of a bank card, the phone of the others. */
+/** A card number as shown: only its last four digits, the rest masked. */
+export function maskedCard(number: string): string {
+  const digits = String(number ?? '').replace(/\s/g, '')
+  return digits.length > 4 ? `**** **** **** ${digits.slice(-4)}` : digits
+}
+
+/** The value a chooser row shows: the masked card number of a bank card, the phone of the others. */
 export const accountValue = (record: PayoutAccount): string =>
-  Number(record.type) === 1 ? record.account_number : record.mobile
+  Number(record.type) === 1 ? maskedCard(record.account_number) : record.mobile
+
+/** A card number field keeps digits only. */
+export const cardDigits = (typed: string): string => typed.replace(/\D/g, '')
 
 export interface MethodRow {
   label: string
@@ -203,12 +213,23 @@ export function methodRow(mode: MoneyMode, isType: string | undefined): MethodRo
   return { label, icon: look?.icon ?? '', name: shown ? (look?.name ?? '') : '', tip: shown ? TIP : '' }
 }
 
-/** A typed amount that begins with "." reads as "0" followed by it: ".5" becomes "0.5". */
-export function normaliseAmount(typed: string): string {
-  return typed.startsWith('.') ? String(Number(`0${typed}`)) : typed
+/** Whole yuan digits an amount may have: its cents stay far below 2^53. */
+export const AMOUNT_MAX_DIGITS = 8
+
+/** What the field may hold while the member types: digits, one point, at most two decimals. */
+const TYPING = new RegExp(`^\\d{0,${AMOUNT_MAX_DIGITS}}(\\.\\d{0,2})?$`)
+
+/**
+ * The field's text after a keystroke: a leading "." reads as "0." (so ".5" is 0.5, never 5),
+ * and a keystroke that would make the text no amount (a letter, a third decimal, a ninth digit)
+ * leaves `held`, the text before it.
+ */
+export function normaliseAmount(typed: string, held = ''): string {
+  const text = typed.startsWith('.') ? `0${typed}` : typed
+  return TYPING.test(text) ? text : held
 }
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/
+const AMOUNT = new RegExp(`^\\d{1,${AMOUNT_MAX_DIGITS}}(\\.\\d{0,2})?$`)
 
 export const AMOUNT_MISSING = '请填写金额！'
 export const AMOUNT_BAD = '请输入正确的金额！'
@@ -228,6 +249,24 @@ export function amountProblem(typed: string, mode: MoneyMode, balanceCents: numb
 
 /** The amount as sent: two-decimal yuan of its cents. */
 export const amountToSend = (typed: string): string => formatYuan(toCents(typed.trim()))
+
+/** The purse a withdrawal draws on: the wallet, or the store-promotion red packets. */
+export type Purse = 'wallet' | 'red'
+
+export const purseOf = (value: unknown): Purse => (value === 'red' ? 'red' : 'wallet')
+
+/** The line under a withdrawal's amount, before the purse's balance. */
+export const PURSE_LABELS: Record<Purse, string> = { wallet: '可提现余额：', red: '可提现红包：' }
+
+/** The member's balance in the purse, in cents. */
+export const purseCents = (member: Pick<Member, 'money' | 'red_packedge'>, purse: Purse): number =>
+  toCents(purse === 'red' ? member.red_packedge : member.money)
+
+/** A recharge can be paid only with the order info the payment service takes. */
+export function hasOrderInfo(data: unknown): boolean {
+  if (typeof data === 'string') return data.trim() !== ''
+  return data !== null && typeof data === 'object' && Object.keys(data).length > 0
+}
 
 export interface LedgerMonth {
   year: number

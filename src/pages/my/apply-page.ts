@@ -3,7 +3,7 @@ import { defineComponent, markRaw } from 'vue'
 import ApplyForm from '@/components/apply-form/apply-form.vue'
 import { UPLOAD_URL } from '@/api'
 import { ChooseCancelled, chooseImage, type ChosenFile } from '@/platform/media'
-import { TransportFailure } from '@/platform/net'
+import { isOnTop } from '@/platform/nav'
 import { uploadPicture } from '@/utils/request/request'
 import { BusyGuard } from '@/utils/busy'
 import { PageTimers } from '@/utils/timers'
@@ -42,8 +42,6 @@ export function applyPage(fixed: KindOption | null) {
         code_text: CODE_TEXT,
         /** What the licence grid shows; it starts empty each time the grid comes back. */
         licenceTiles: [] as string[],
-        // Set once a submission succeeded: the page is on its way back and sends nothing more.
-        sent: false,
         // Own timers and the in-flight guard; not reactive.
         countdown: markRaw(new CodeCountdown()),
         timers: markRaw(new PageTimers()),
@@ -61,9 +59,11 @@ export function applyPage(fixed: KindOption | null) {
       },
     },
     watch: {
-      // Hiding the licence card drops its grid; the addresses uploaded stay in the form.
+      // Hiding the licence card drops its grid and what it held: only what the member sees is sent.
       'form.type'(type: AgentKind | 0) {
-        if (!isOfflineKind(type)) this.licenceTiles = []
+        if (isOfflineKind(type)) return
+        this.licenceTiles = []
+        this.form.business_license = []
       },
     },
     onShow() {
@@ -104,26 +104,19 @@ export function applyPage(fixed: KindOption | null) {
         const [url] = this.licenceTiles.splice(index, 1)
         if (url !== undefined) this.form.business_license = withoutLicence(this.form.business_license, url)
       },
-      async apply() {
-        if (this.sent) return
-        const problem = applyProblem(this.form, this.is_ready === 1, this.$com.isMobile)
-        if (problem) return this.$com.msg(problem)
-        const form = this.form
-        if (form.type === 0) return
-        const fields = applyFields({ ...form, type: form.type })
-        let answer
-        try {
-          answer = await this.submit.run(() => this.$api.agent_apply(fields))
-        } catch (error) {
-          // The request layer has told the member already.
-          if (error instanceof TransportFailure) return
-          throw error
-        }
-        if (!answer) return
-        if (Number(answer.status) !== 1) return this.$com.msg(answer.message)
-        this.sent = true
-        this.$com.msg('申请已提交,请等待审核.')
-        this.timers.after(LEAVE_DELAY_MS, () => this.$com.back())
+      // One tap is one application: the guard holds until the page has gone back.
+      apply() {
+        return this.submit.run(async () => {
+          const problem = applyProblem(this.form, this.is_ready === 1, this.$com.isMobile)
+          if (problem) return this.$com.msg(problem)
+          const form = this.form
+          if (form.type === 0) return
+          const answer = await this.$api.agent_apply(applyFields({ ...form, type: form.type }))
+          if (Number(answer.status) !== 1) return this.$com.msg(answer.message)
+          this.$com.msg('申请已提交,请等待审核.')
+          await this.timers.wait(LEAVE_DELAY_MS)
+          if (isOnTop(this)) this.$com.back()
+        })
       },
     },
   })

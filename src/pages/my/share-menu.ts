@@ -1,8 +1,12 @@
 // The share page's menu: two chat scenes and copying the invitation page's address.
 import type { ShareOptions } from '@/platform/device'
+import { absoluteUrl } from '@/platform/nav'
 
-/** The invitation page of the settings; locally, the app's own registration page. */
-export const INVITE_URL: string = import.meta.env.VITE_SHARE_URL || '/pages/public/register'
+/**
+ * The invitation page of the settings; locally, the app's own registration page, as a full
+ * address: a path alone means nothing once it leaves the app.
+ */
+export const inviteUrl = (): string => absoluteUrl(import.meta.env.VITE_SHARE_URL || '/pages/public/register')
 
 export const SHARE_IMAGE = '/static/my/bg_share.png'
 export const SHARE_SUMMARY = '越逛越Pelloria'
@@ -18,7 +22,7 @@ export const SHARE_ITEMS: readonly ShareItem[] = [
 ]
 
 /** What the phone's share service gets: a web page, the invitation address, our picture and line. */
-export function shareOptions(scene: ShareOptions['scene'], href: string = INVITE_URL): ShareOptions {
+export function shareOptions(scene: ShareOptions['scene'], href: string = inviteUrl()): ShareOptions {
   return { provider: 'weixin', scene, type: 0, href, imageUrl: SHARE_IMAGE, summary: SHARE_SUMMARY }
 }
 

@@ -165,26 +165,29 @@ export interface VideoUploadAnswer {
   data?: { video_id?: number | string } | null
 }
 
-function videoIdOf(answer: unknown): string {
-  const id = (answer as VideoUploadAnswer | null)?.data?.video_id
+/** The id the server keeps an accepted video under; '' unless the answer says status 1. */
+function acceptedVideoId(answer: unknown): string {
+  const { status, data } = (answer ?? {}) as VideoUploadAnswer
+  const id = data?.video_id
+  if (Number(status) !== 1) return ''
   return (typeof id === 'number' || typeof id === 'string') && String(id) !== '' ? String(id) : ''
 }
 
 /**
- * Sends one video file with the token header. Resolves with the id the server keeps it under;
- * an answer without one counts as refused, as a picture without an address does: the member
- * is told and it rejects with Refusal.
+ * Sends one video file with the token header, reporting the percentage sent to `onProgress`.
+ * Resolves with the id the server keeps it under only on an accepted answer (status 1 with an
+ * id); otherwise the member is told, as for a picture, and it rejects with Refusal.
  */
-export async function uploadVideo(url: string, file: Blob): Promise<string> {
+export async function uploadVideo(url: string, file: Blob, onProgress?: (percent: number) => void): Promise<string> {
   let answer
   try {
-    answer = await uploadFile({ url, file, name: 'file', headers: { token: getItem(STORAGE_KEYS.token) } })
+    answer = await uploadFile({ url, file, name: 'file', headers: { token: getItem(STORAGE_KEYS.token) }, onProgress })
   } catch {
     console.log('video upload failed: no answer')
     uploadRefused('')
     throw new Refusal('video upload: no answer')
   }
-  const id = videoIdOf(answer.data)
+  const id = acceptedVideoId(answer.data)
   if (!id) {
     console.log('video upload refused')
     uploadRefused((answer.data as VideoUploadAnswer | null)?.message)
