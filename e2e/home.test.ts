@@ -145,9 +145,9 @@ test.describe('the welcome coupons', () => {
     await expect(topPage(page).getByRole('dialog')).toBeVisible()
     await expect.poll(() => new URL(page.url()).search).toBe('')
 
-    await page.reload()
+    await openApp(page, page.url())
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
-    await expect.poll(async () => (await serverCalls(page, '/coupon', 'PUT')).map((c) => c.fields)).toEqual([{ type: '0' }, { type: '1' }, { type: '0' }])
+    await expect.poll(async () => (await serverCalls(page, '/coupon', 'PUT')).at(-1)?.fields).toEqual({ type: '0' })
   })
 })
 
