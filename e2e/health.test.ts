@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { logIn, serverCalls, topPage } from './support'
+import { MEMBERS, logIn, serverCalls, topPage } from './support'
 
 const MY = 'pages/my/my'
 const WEIGHT = 'pages/my/my_weight'
@@ -145,4 +145,26 @@ test.describe('the health file', () => {
     await topPage(page).getByRole('button', { name: '确定' }).click()
     await onPage(page, MY)
   })
+
+  test('a height saved before any weigh-in shows on the next visit', async ({ page }) => {
+    await logIn(page, MEMBERS.chen)
+    await showMyTab(page)
+    await topPage(page).getByRole('button', { name: '身体数据' }).click()
+    await onPage(page, WEIGHT)
+    await expect(topPage(page).getByTestId('latest-weight')).toHaveText('')
+    const height = topPage(page).getByTestId('measure-row').first()
+    await height.getByRole('button', { name: '编辑当前身高：' }).click()
+    await height.getByLabel('当前身高：').fill('172.5')
+    await height.getByRole('button', { name: '提交' }).click()
+    await expect(toast(page)).toHaveText('保存成功')
+    await expect(height).toHaveText('当前身高：172.5 cm')
+
+    await backTo(page, MY)
+    await topPage(page).getByRole('button', { name: '身体数据' }).click()
+    await onPage(page, WEIGHT)
+    await expect(topPage(page).getByTestId('measure-row').first()).toHaveText('当前身高：172.5 cm')
+    const [sent] = (await serverCalls(page, '/weight', 'POST')).map((c) => c.fields)
+    expect(sent.height).toBe('172.5')
+  })
 })
+

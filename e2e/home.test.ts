@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openApp, pathOf, serverCalls, topPage } from './support'
+import { logIn, openApp, pathOf, serverCalls, topPage } from './support'
 
 const SMS_CODE = '123456'
 const NEW_NUMBER = '13655550177'
@@ -137,6 +137,17 @@ test.describe('the welcome coupons', () => {
     await dialog.getByRole('button', { name: '查看全部' }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/my/my_coupon')
     await expect.poll(() => pathOf(page)).toBe('/pages/my/my_coupon')
+  })
+
+  test('the new-member grant is asked once: the address drops it and a reload asks for the weekly gift', async ({ page }) => {
+    await logIn(page)
+    await openApp(page, '/pages/index/index?type=1')
+    await expect(topPage(page).getByRole('dialog')).toBeVisible()
+    await expect.poll(() => new URL(page.url()).search).toBe('')
+
+    await openApp(page, page.url())
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+    await expect.poll(async () => (await serverCalls(page, '/coupon', 'PUT')).at(-1)?.fields).toEqual({ type: '0' })
   })
 })
 

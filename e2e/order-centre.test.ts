@@ -8,6 +8,7 @@ const PAYS = 'pages/pays/pays'
 const SUCCESS = 'pages/pays/success'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
+const dialog = (page: Page) => page.getByRole('dialog')
 const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name })
 const cards = (page: Page) => topPage(page).getByTestId('order-card')
 const card = (page: Page, text: string) => cards(page).filter({ hasText: text })
@@ -42,10 +43,17 @@ test.describe('order centre', () => {
     expect((await serverCalls(page, '/order', 'GET')).map((c) => c.fields)).toEqual([{ type_goods: '1', status: '10' }])
     await expect(cards(page)).toHaveCount(2)
 
-    // Cancel the eggs at once: no confirm, the tab is asked for again.
+    // Cancel the eggs: the member is asked first and says no, then yes; the tab is asked for again.
     const eggs = card(page, '散养土鸡蛋')
     const eggsNumber = await numberOf(eggs)
     await eggs.getByRole('button', { name: '取消订单' }).click()
+    await expect(dialog(page)).toContainText('确定要取消该订单吗?')
+    await dialog(page).getByRole('button', { name: '取消' }).click()
+    await expect(dialog(page)).toBeHidden()
+    expect(await serverCalls(page, '/order_check', 'PUT')).toEqual([])
+    await expect(eggs).toContainText('待付款')
+    await eggs.getByRole('button', { name: '取消订单' }).click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('取消成功')
     await expect(cards(page)).toHaveCount(1)
     expect((await serverCalls(page, '/order_check', 'PUT')).map((c) => c.fields)).toEqual([{ bn: eggsNumber }])
@@ -148,6 +156,7 @@ test.describe('order centre', () => {
     const riceNumber = await numberOf(rice)
     await expect(rice).toContainText('待支付')
     await rice.getByRole('button', { name: '取消订单' }).click()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('取消成功')
     await expect(cards(page)).toHaveCount(1)
     expect((await serverCalls(page, '/market_order_detail', 'PUT')).map((c) => c.fields)).toEqual([{ bn: riceNumber, type: '1' }])
@@ -192,5 +201,48 @@ test.describe('order centre', () => {
     await expect.poll(() => pathOf(page)).toBe(`/${PAYS}`)
     await expect(topPage(page).getByTestId('pay-total')).toHaveText('￥80.00')
     expect(new URL(page.url()).searchParams.get('type')).toBe('1')
+  })
+
+  test('back from a filed evaluation the card offers after-sales, not a second evaluation', async ({ page }) => {
+    await openApp(page, `/${YOU}`)
+    const order = cards(page).filter({ has: page.getByRole('button', { name: '立即评价' }) }).first()
+    const number = await numberOf(order)
+    await order.getByRole('button', { name: '立即评价' }).click()
+    const evaluate = topPage(page)
+    await expect(evaluate).toHaveAttribute('data-page', 'pages/my/order/orderevaluate')
+    for (const line of await evaluate.getByTestId('evaluate-line').all()) await line.getByRole('radio').nth(4).click()
+    await evaluate.getByRole('button', { name: '立即评价' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', YOU)
+
+    const again = card(page, number)
+    await expect(again.getByTestId('order-status')).toHaveText('已完成')
+    await expect(again.locator('.order-card__foot button')).toHaveText(['申请售后'])
+    const listed = (await serverCalls(page, '/order', 'GET')).filter((c) => c.fields.type_goods)
+    expect(listed.map((c) => c.fields.status)).toEqual(['', ''])
+  })
+
+  test("a cancelled store order's detail shows no write-off code and nothing to follow", async ({ page }) => {
+    await openApp(page, `/${SHOP}`)
+    const cancelled = cards(page).filter({ hasText: '已取消' }).first()
+    const number = await numberOf(cancelled)
+    await cancelled.getByRole('button', { name: `查看订单 ${number}` }).click()
+    const detail = topPage(page)
+    await expect(detail).toHaveAttribute('data-page', 'pages/my/order/orderdetail')
+    await expect(detail.getByTestId('order-status')).toHaveText('已取消')
+    await expect(detail.getByTestId('detail-amounts')).toContainText('实付金额')
+    await expect(detail.getByTestId('detail-writeoff')).toHaveCount(0)
+    await expect(detail.getByRole('img', { name: '核销二维码' })).toHaveCount(0)
+    await expect(detail.getByRole('button', { name: '查看物流' })).toHaveCount(0)
+  })
+
+  test('an order that is not there says so and leads back', async ({ page }) => {
+    await openApp(page, '/pages/my/order/aftersales?id=999&bn=YG999')
+    await expect(toast(page)).toHaveText('订单不存在')
+    const missing = topPage(page).getByTestId('order-missing')
+    await expect(missing).toContainText('订单不存在')
+    await expect(topPage(page).getByRole('button', { name: '提交' })).toHaveCount(0)
+    await missing.getByRole('button', { name: '返回' }).click()
+    await expect(topPage(page)).not.toHaveAttribute('data-page', 'pages/my/order/aftersales')
+    expect(await serverCalls(page, '/order_back', 'POST')).toEqual([])
   })
 })

@@ -239,3 +239,26 @@ test('the owner adds a product, edits it and deletes it', async ({ page }) => {
   await expect(rows).toHaveCount(before)
   expect((await serverCalls(page, '/store_goods_add', 'DELETE')).map((c) => c.fields)).toEqual([{ id: edited.fields.id }])
 })
+
+test('a product name of spaces only is refused before anything is sent', async ({ page }) => {
+  await logIn(page, MEMBERS.chen)
+  await openApp(page, `/${PRODUCT}?type=1`)
+  await topPage(page).getByPlaceholder('请输入名称').fill('   ')
+  await topPage(page).getByPlaceholder('请输入价格').fill('599')
+  await topPage(page).getByRole('button', { name: '立即添加' }).click()
+
+  await expect(toast(page, '名称不能为空')).toBeVisible()
+  await onPage(page, PRODUCT)
+  expect(await serverCalls(page, '/store_goods_add')).toEqual([])
+})
+
+test("the profile form keeps the store's landline as it is and lets the check speak", async ({ page }) => {
+  await logIn(page, MEMBERS.chen)
+  await openApp(page, `/${PROFILE}`)
+  await topPage(page).getByRole('button', { name: '修改' }).click()
+  await onPage(page, FORM)
+  await expect(topPage(page).getByPlaceholder('请输入您的联系电话')).toHaveValue('0571-88260318')
+  await topPage(page).getByRole('button', { name: '立即修改' }).click()
+  await expect(toast(page, '请输入正确的客服电话')).toBeVisible()
+  expect(await serverCalls(page, '/shop_detail', 'POST')).toEqual([])
+})

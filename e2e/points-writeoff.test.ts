@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { MEMBERS, logIn, openApp, pathOf, serverCalls, topPage } from './support'
+import { MEMBERS, failNext, logIn, openApp, pathOf, serverCalls, topPage } from './support'
 
 const SHOP = 'pages/index/integral_shop'
 const DETAIL = 'pages/index/intergral_goods_detail'
@@ -32,6 +32,22 @@ async function labelAtPointer(page: Page): Promise<string> {
 }
 
 test.describe('points shop', () => {
+  test('a draw whose prize no sector holds names the prize the server sent', async ({ page }) => {
+    await logIn(page, MEMBERS.lin)
+    await openApp(page, `/${SHOP}`)
+    const shop = topPage(page)
+    await expect(shop.getByTestId('wheel-label')).toHaveCount(8)
+    await failNext(page, { kind: 'envelope', body: { status: 1, message: '恭喜中奖', data: [{ id: 99, shop_goods_id: 515, sk_id: 5015, title: '新春限定礼盒' }] } }, { path: '/integral', method: 'POST' })
+    await shop.getByRole('button', { name: '抽奖' }).click()
+
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toBeVisible({ timeout: 6000 })
+    await expect(dialog).toContainText('获得新春限定礼盒')
+    for (const label of ['谢谢参与', '20积分', '运动水杯', '再接再厉', '100积分', '鲜花饼礼盒', '9积分', '500积分']) {
+      await expect(dialog).not.toContainText(label)
+    }
+  })
+
   test('a member draws a prize, then exchanges a points goods item sent "寄付" and pays its freight', async ({ page }) => {
     await logIn(page, MEMBERS.lin)
     await topPage(page).getByText('积分好礼').click()

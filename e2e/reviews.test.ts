@@ -128,4 +128,23 @@ test.describe('store reviews', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/store/storedetails')
     await expect(topPage(page).getByRole('link', { name: '生日聚餐来的' })).toHaveCount(0)
   })
+
+  test('the second review form posts its review with its pictures and goes back', async ({ page }) => {
+    await logIn(page)
+    await openApp(page, '/pages/mendian/mendian_pingjia?id=4')
+    const form = topPage(page)
+    await form.getByPlaceholder('请输入评价标题').fill('锅底很香')
+    await form.getByPlaceholder('请输入你要评价的内容  ...').fill('毛肚新鲜，服务热情，下次还来。')
+    await addPictures(page, ['pot-1.png'])
+    await expect(tiles(page)).toHaveCount(1)
+    const stored = await tiles(page).locator('img').getAttribute('src')
+    await form.getByRole('button', { name: '发布评价' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+
+    await expect(toast(page)).toHaveText('发布成功！')
+    const [sent] = (await serverCalls(page, '/store_comment', 'PUT')).map((c) => c.fields)
+    expect(sent).toMatchObject({ store_commercial_id: '4', title: '锅底很香', remark: '毛肚新鲜，服务热情，下次还来。' })
+    expect(sent.image).toBe(stored)
+    await expect(topPage(page)).not.toHaveAttribute('data-page', 'pages/mendian/mendian_pingjia')
+  })
 })

@@ -426,6 +426,25 @@ describe('flash-sale count-down', () => {
     expect(activityCalls().filter((f) => f.type === '2')).toHaveLength(2)
   })
 
+  it('at the start of an upcoming sale asks again and counts down to its end as a running sale', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+    const slot = UPCOMING()
+    slot.startsAt = Date.now() + 2000
+    slot.endsAt = slot.startsAt + 3600 * 1000
+    await open(`/${KILL}`)
+    await push(detailOf(slot.id, 706, 2))
+    expect(shown().get('[data-testid="countdown-band"]').text()).toContain('剩余开始时间：')
+
+    await advance(2000)
+    await vi.waitFor(() => expect(shown().get('[data-testid="countdown-band"]').text()).toContain('剩余秒杀时间：'))
+    expect(toasts()).not.toContain('活动已结束')
+    expect(topEntry()?.path).toBe(DETAIL)
+    expect(activityCalls().filter((f) => f.id === '706')).toHaveLength(2)
+    expect(countdown().text()).toMatch(/^00天0[01]时\d\d分\d\d秒$/)
+    await advance(1500)
+    expect(topEntry()?.path).toBe(DETAIL)
+  })
+
   it('pauses while checkout is on top and closes nothing there; back on top it ends', async () => {
     await openEndingIn(5)
     await chooseSku('2斤装')

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type DOMWrapper } from '@vue/test-utils'
+import { http } from 'msw'
 import { sampleServer, server } from '@mock/node'
 import { health } from '@mock/data/health'
 import { articlesOf } from '@mock/data/articles'
@@ -273,6 +274,9 @@ describe('health rules', () => {
     ['not json', null, ''],
     ['{"type":"1"}', null, ''],
     ['[]', [], ''],
+    ['[null]', [], ''],
+    ['[null, 3, {"type":"1","question":"1","answer":"4","mark":4}]', [{ type: '1', question: '1', answer: '4', mark: 4 }], 4],
+    ['[{"type":"1","question":"1","answer":"x","mark":"abc"}]', [], ''],
   ])('reads the result query %j as %j, score %j', (text, entries, score) => {
     expect(parseEntries(text)).toEqual(entries)
     expect(scoreOf(parseEntries(text))).toBe(score)
@@ -309,9 +313,8 @@ describe('body-data page', () => {
     await vi.waitFor(() => expect(charts.made).toHaveLength(1))
     expect(top().get('[data-testid="latest-weight"]').text()).toBe('')
     expect(top().get('[data-testid="weight-row"]').findAll('input[placeholder="请输入"]')).toHaveLength(2)
-    expect(top().findAll('[data-testid="measure-row"]').map((row) => row.text())).toEqual(
-      ['当前身高：', '当前颈围：', '当前肩宽：', '当前胸围：', '大腿腿围：', '小腿腿围：'].map((label) => `${label} cm`),
-    )
+    // No value, no unit.
+    expect(top().findAll('[data-testid="measure-row"]').map((row) => row.text())).toEqual(['当前身高：', '当前颈围：', '当前肩宽：', '当前胸围：', '大腿腿围：', '小腿腿围：'])
     expect(lastChart().labels).toEqual([])
     expect(top().find('[data-testid="chart-empty"]').exists()).toBe(true)
   })
@@ -369,7 +372,7 @@ describe('body-data page', () => {
     expect(health.files.get(1)!.height).toBe('163')
   })
 
-  it('shows a refused save\'s message and leaves the row as typed', async () => {
+  it('shows a refused save\'s message and keeps the row in editing with what was typed', async () => {
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '保存失败，请稍后再试', data: null } }, { path: '/weight', method: 'POST' })
     await open(WEIGHT)
     const row = () => top().findAll('[data-testid="measure-row"]')[0]
@@ -377,8 +380,80 @@ describe('body-data page', () => {
     await row().get('input').setValue('165')
     await tap(byText('button', '提交', row()))
     expect(toasts()).toEqual(['保存失败，请稍后再试'])
-    expect(row().text()).toBe('当前身高：165 cm')
+    expect((row().get('input').element as HTMLInputElement).value).toBe('165')
+    expect(row().text()).not.toContain('165 cm')
     expect(sent('/weight', 'GET')).toHaveLength(1)
+    // The row works again: the next tap sends.
+    await tap(byText('button', '提交', row()))
+    expect(toasts().at(-1)).toBe('保存成功')
+    expect(row().text()).toBe('当前身高：165 cm')
+  })
+
+  it('saves two rows in quick succession on a slow answer: both reach the server and show once accepted', async () => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await open(WEIGHT)
+    server.use(http.post('*/api/weight', async () => { await held; return undefined }))
+    const row = (index: number) => top().findAll('[data-testid="measure-row"]')[index]
+    // Taps while the answers are held: nothing waits for them to come.
+    const quickTap = async (el: Pick<DOMWrapper<Element>, 'trigger'>) => {
+      await el.trigger('click')
+      for (let i = 0; i < 5; i++) await flushPromises()
+    }
+    await quickTap(row(0).get('button'))
+    await row(0).get('input').setValue('166')
+    await quickTap(byText('button', '提交', row(0)))
+    await quickTap(row(3).get('button'))
+    await row(3).get('input').setValue('92.5')
+    await quickTap(byText('button', '提交', row(3)))
+    // Nothing accepted yet: both rows still show what is being sent, not a value.
+    expect(row(0).find('input').exists()).toBe(true)
+    expect(row(3).find('input').exists()).toBe(true)
+
+    release()
+    await settle()
+    expect(sampleServer.calls('/weight', 'POST').map((c) => onlyFilled(Object.entries(c.fields)))).toEqual([{ height: '166' }, { bust: '92.5' }])
+    expect([row(0).text(), row(3).text()]).toEqual(['当前身高：166 cm', '当前胸围：92.5 cm'])
+    expect(health.files.get(1)).toMatchObject({ height: '166', bust: '92.5' })
+  })
+
+  it.each([
+    ['an exponent', '1e3'],
+    ['letters', '16a'],
+    ['a sign', '-170'],
+    ['spaces inside', '1 70'],
+    ['too tall', '300'],
+    ['three decimals', '170.123'],
+  ])('refuses %s as a height before sending', async (_what, typed) => {
+    await open(WEIGHT)
+    const row = () => top().findAll('[data-testid="measure-row"]')[0]
+    await tap(row().get('button'))
+    await row().get('input').setValue(typed)
+    await tap(byText('button', '提交', row()))
+    expect(toasts()).toEqual(['请输入正确的当前身高！'])
+    expect(sampleServer.calls('/weight', 'POST')).toHaveLength(0)
+  })
+
+  it('shows measurements saved before any weigh-in', async () => {
+    logInAs(2)
+    await open(WEIGHT)
+    const row = () => top().findAll('[data-testid="measure-row"]')[0]
+    await tap(row().get('button'))
+    await row().get('input').setValue('158')
+    await tap(byText('button', '提交', row()))
+    closeApp()
+    await open(WEIGHT)
+    expect(top().findAll('[data-testid="measure-row"]')[0].text()).toBe('当前身高：158 cm')
+  })
+
+  it('tells a refused like and keeps the count', async () => {
+    await open(WEIGHT)
+    const [first] = articlesOf(3)
+    const likeOf = () => top().findAll('[data-testid="article-like"]')[0]
+    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '操作太频繁', data: null } }, { path: '/store_comment', method: 'POST' })
+    await tap(likeOf())
+    expect(toasts()).toEqual(['操作太频繁'])
+    expect(likeOf().text()).toBe(String(first.views_count))
   })
 
   it('likes an article without opening it, and counts from the reloaded list', async () => {
@@ -440,11 +515,34 @@ describe('health file hub', () => {
     await input().setValue('50.5')
     await tap(byText('button', '保存', block('desired-weight')))
     expect(onlyFilled(lastRecord())).toEqual({ target_weight: '50.5' })
-    // One read with the save, one after its answer.
-    expect(sent('/weight', 'GET')).toHaveLength(3)
+    // Read again once the save was taken.
+    expect(sent('/weight', 'GET')).toHaveLength(2)
     expect(toasts().at(-1)).toBe('保存成功')
     expect(block('desired-weight-value').text()).toBe('50.5kg')
     expect(health.files.get(1)!.current_weight).toBe('56.8')
+  })
+
+  it.each([
+    ['letters', 'abc', '请输入正确的目标体重！'],
+    ['a number and spaces', '5 0', '请输入正确的目标体重！'],
+  ])('refuses %s as the desired weight before sending', async (_what, typed, told) => {
+    await open(HUB)
+    await tap(block('desired-weight').get('[aria-label="编辑期望减重体重"]'))
+    await block('desired-weight').get('input').setValue(typed)
+    await tap(byText('button', '保存', block('desired-weight')))
+    expect(toasts()).toEqual([told])
+    expect(sampleServer.calls('/weight', 'POST')).toHaveLength(0)
+  })
+
+  it('shows a refused desired weight and keeps what was typed, never the old value silently', async () => {
+    await open(HUB)
+    await tap(block('desired-weight').get('[aria-label="编辑期望减重体重"]'))
+    await block('desired-weight').get('input').setValue('49')
+    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '保存失败，请稍后再试', data: null } }, { path: '/weight', method: 'POST' })
+    await tap(byText('button', '保存', block('desired-weight')))
+    expect(toasts()).toEqual(['保存失败，请稍后再试'])
+    expect((block('desired-weight').get('input').element as HTMLInputElement).value).toBe('49')
+    expect(health.files.get(1)!.target_weight).toBe('52')
   })
 
   it('keeps both blocks independent; "取消" drops what was typed and reads again', async () => {
@@ -580,7 +678,7 @@ describe('health forms and their views', () => {
     expect(sent('/weight', 'POST')).toEqual([])
   })
 
-  it('a refused save shows nothing and opens no view', async () => {
+  it('a refused save shows its message and opens no view', async () => {
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '保存失败', data: null } }, { path: '/weight', method: 'POST' })
     await open(INFO_FORM)
     await fillPersonal()
@@ -589,8 +687,47 @@ describe('health forms and their views', () => {
     await titleButton()
     vi.advanceTimersByTime(1000)
     await settle()
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual(['保存失败'])
     expect(topPath()).toBe('pages/my/my_weight/my_per_info')
+  })
+
+  it.each([
+    [
+      'personal',
+      INFO_FORM,
+      async () => {
+        await fillPersonal()
+        await choose('customer_source', 'APP')
+      },
+    ],
+    [
+      'medical',
+      '/pages/my/my_weight/my_case/my_case',
+      async () => {
+        const notes = top().findAll('textarea')
+        for (const note of notes) await note.setValue('无')
+        await choose('drug_allergy', '否')
+      },
+    ],
+    [
+      'habits',
+      '/pages/my/my_weight/my_habit/my_habit',
+      async () => {
+        for (const [field, text] of [['smoking', '否'], ['drinking', '否'], ['menstruation', '经期不规律'], ['fear_of_pain', '敏感'], ['sleeping', '常熬夜'], ['term_medication', '否'], ['motion', '每周三次以上'], ['food', '均衡']]) {
+          await choose(field, text)
+        }
+      },
+    ],
+  ])('%s form: "保存" works again after an error envelope', async (_form, page, fill) => {
+    await open(page)
+    await fill()
+    sampleServer.failNext({ kind: 'error', msg: '登录已过期' }, { path: '/weight', method: 'POST' })
+    await titleButton()
+    expect(toasts()).toEqual(['登录已过期'])
+    fakeClock()
+    await titleButton()
+    expect(sent('/weight', 'POST')).toHaveLength(2)
+    expect(toasts().at(-1)).toBe('保存成功')
   })
 
   it('ends the pending view when the form is left within the second', async () => {
@@ -784,6 +921,15 @@ describe('constitution questionnaire', () => {
     await open('/pages/my/questionresult')
     expect(sent('/question', 'POST')).toEqual([{ data: '[]' }])
     expect(top().get('[data-testid="result"]').text()).toBe('您的分数为:分，属于')
+  })
+
+  it.each([
+    ['[null]', '[]', '您的分数为:分，属于'],
+    ['[{"type":"1","question":"1","answer":"4","mark":"abc"}]', '[]', '您的分数为:分，属于'],
+  ])('a crafted result link %s sends only sound answers and shows no NaN', async (lis, data, shown) => {
+    await open(`/pages/my/questionresult?lis=${encodeURIComponent(lis)}`)
+    expect(sent('/question', 'POST')).toEqual([{ data }])
+    expect(top().get('[data-testid="result"]').text()).toBe(shown)
   })
 
   it('shows no group and no button when the questions do not come', async () => {

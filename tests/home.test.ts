@@ -361,6 +361,18 @@ describe('home page: the welcome coupons', () => {
     expect(toasts()).toEqual([])
   })
 
+  it('drops the grant from its address once asked, so that opening that address again asks for the weekly gift', async () => {
+    await signIn()
+    await openHome('/pages/index/index?type=1')
+    const address = topEntry()?.url
+    expect(address).toBe('/pages/index/index')
+    expect(topEntry()?.query).toEqual({})
+
+    reLaunch(address!)
+    await loaded(2)
+    expect(fieldsOf('/coupon', 'PUT')).toEqual([{ type: '1' }, { type: '0' }])
+  })
+
   it('does not ask again when the member comes back from another tab, though every block reloads', async () => {
     await signIn()
     await openHome('/pages/index/index?type=1')

@@ -7,7 +7,7 @@ import { catalogue } from '@mock/data/catalogue'
 import { orders, type StoredActivityOrder, type StoredOrder } from '@mock/data/orders'
 import { orderCentre } from '@mock/data/order-centre'
 import { callHook, getCurrentPages, navigateTo, topEntry } from '@/platform/nav'
-import { showToast } from '@/platform/feedback'
+import { showModal, showToast } from '@/platform/feedback'
 import { chooseImage } from '@/platform/media'
 import { api } from '@/api'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
@@ -15,6 +15,7 @@ import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
 vi.mock('@/platform/feedback', async (actual) => ({
   ...(await actual<typeof import('@/platform/feedback')>()),
   showToast: vi.fn(),
+  showModal: vi.fn(),
 }))
 
 vi.mock('@/platform/media', async (actual) => ({
@@ -35,6 +36,7 @@ let app: OpenedApp
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
+  vi.mocked(showModal).mockReset().mockResolvedValue({ confirm: true, cancel: false })
   vi.mocked(chooseImage).mockReset()
 })
 
@@ -83,6 +85,9 @@ function buttonIn(within: Found, label: string): DOMWrapper<Element> {
 }
 
 const press = (label: string, within: Found = top()) => tap(buttonIn(within, label))
+
+/** Waits for a page opened by a tap: its file loads on first use. */
+const until = (selector: string) => vi.waitFor(() => expect(top().find(selector).exists()).toBe(true))
 
 const tabs = () => top().findAll('[role="tab"]')
 const activeTab = () => tabs().find((t) => t.attributes('aria-selected') === 'true')?.text()
@@ -267,16 +272,32 @@ describe('order lists: roads', () => {
   it.each([
     [YOU, 1, '/order_check', 'PUT', (o: { bn: string }) => ({ bn: o.bn })],
     [SHOP, 4, '/order_check', 'PUT', (o: { bn: string }) => ({ bn: o.bn })],
-  ] as const)('%s cancels an unpaid order at once and asks for the tab again', async (page, kind, path, method, sent) => {
+  ] as const)('%s cancels an unpaid order once confirmed and asks for the tab again', async (page, kind, path, method, sent) => {
     const order = first(goodsOrders(kind, 10))
     await open(`/${page}?current=1`)
     await press('取消订单', cardOf(order.bn))
 
+    expect(vi.mocked(showModal).mock.calls.map(([options]) => options.title)).toEqual(['确定要取消该订单吗?'])
     expect(fieldsOf(path, method)).toEqual([sent(order)])
     expect(toasts()).toContain('取消成功')
     expect(fieldsOf('/order', 'GET').map((f) => f.status)).toEqual(['10', '10'])
     expect(top().find(`[aria-label="订单 ${order.bn}"]`).exists()).toBe(false)
     expect(order.status).toBe(70)
+  })
+
+  it.each([
+    [YOU, 1, '/order_check'],
+    [ACTIVITY, 1, '/market_order_detail'],
+  ] as const)('%s sends no cancel when the member declines the question', async (page, current, path) => {
+    const order = page === ACTIVITY ? first(activityOrders(10).filter((o) => o.type === 1)) : first(goodsOrders(1, 10))
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm: false, cancel: true })
+    await open(`/${page}?current=${current}`)
+    await press('取消订单', cardOf(order.bn))
+
+    expect(sampleServer.calls(path, 'PUT')).toHaveLength(0)
+    expect(toasts()).toEqual([])
+    expect(buttonsOf(order.bn)).toContain('取消订单')
+    expect(order.status).toBe(10)
   })
 
   it('cancels an unpaid group buy with edit_activity_order type 1', async () => {
@@ -378,6 +399,108 @@ describe('order lists: roads', () => {
   })
 })
 
+describe('order lists: coming back and switching tabs', () => {
+  it('shows the evaluated order as done when the list shows again', async () => {
+    const order = first(goodsOrders(1, 40).filter((o) => o.order_goods.length === 1))
+    await open(`/${YOU}`)
+    expect(buttonsOf(order.bn)).toEqual(['立即评价'])
+    await press('立即评价', cardOf(order.bn))
+    await until('[data-testid="evaluate-line"]')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
+    await press('立即评价')
+    vi.advanceTimersByTime(1500)
+    await settle()
+
+    expect(topPath()).toBe(YOU)
+    expect([statusOf(order.bn), buttonsOf(order.bn)]).toEqual(['已完成', ['申请售后']])
+  })
+
+  it('shows the order in after-sales when the list shows again', async () => {
+    const order = first(goodsOrders(4, 50))
+    await open(`/${SHOP}`)
+    await press('申请售后', cardOf(order.bn))
+    await until('[data-testid="aftersales-line"]')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
+    await press('提交')
+    vi.advanceTimersByTime(1500)
+    await settle()
+
+    expect(topPath()).toBe(SHOP)
+    expect([statusOf(order.bn), buttonsOf(order.bn)]).toEqual(['售后', []])
+  })
+
+  it('does not reload when the member comes back from the detail', async () => {
+    const order = first(goodsOrders(1, 30))
+    await open(`/${YOU}`)
+    await tap(cardOf(order.bn).get('.order-card__goods'))
+    await press('返回', app.wrapper)
+
+    expect(topPath()).toBe(YOU)
+    expect(fieldsOf('/order', 'GET')).toHaveLength(2)
+  })
+
+  it.each([
+    ['slow', { kind: 'none' }],
+    ['dropped', { kind: 'network' }],
+  ] as const)("clears the previous tab's cards at once when the next tab's answer is %s", async (_how, fault) => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await open(`/${YOU}`)
+    if (fault.kind === 'network') sampleServer.failNext(fault, { path: '/order', method: 'GET' })
+    else
+      server.use(
+        http.get('*/api/order', async () => {
+          await held
+          return HttpResponse.json(ok({ data: goodsOrders(1, 20), total: 1 }))
+        }, { once: true }),
+      )
+    expect(cards().length).toBeGreaterThan(0)
+    await tap(tabs()[2])
+
+    expect(activeTab()).toBe('待发货')
+    expect(cards()).toHaveLength(0)
+    release()
+    await settle()
+    expect(cards().map((c) => c.get('[data-testid="order-status"]').text())).toEqual(fault.kind === 'network' ? [] : goodsOrders(1, 20).map(() => '待发货'))
+  })
+
+  it('tells a refused receipt and keeps the order as it was', async () => {
+    const order = first(goodsOrders(1, 30))
+    await open(`/${YOU}?current=3`)
+    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '订单尚未发货', data: null } }, { path: '/order_check', method: 'POST' })
+    await press('确认收货', cardOf(order.bn))
+
+    expect(toasts()).toEqual(['订单尚未发货'])
+    expect([statusOf(order.bn), buttonsOf(order.bn)]).toEqual(['待收货', ['确认收货']])
+    expect(order.status).toBe(30)
+  })
+})
+
+describe('order pages without their order', () => {
+  const WRITEOFF = 'pages/my/order/writeoffOrederDetail'
+  it.each([
+    [DETAIL, 'type=0&id=999&bn=YG999', 'refused', '订单不存在'],
+    [DETAIL, 'type=2&bn=HD999', 'refused', '订单不存在'],
+    [DETAIL, 'type=1&id=1&bn=YG1', 'network', '订单加载失败'],
+    [EVALUATE, 'id=999&bn=YG999', 'refused', '订单不存在'],
+    [AFTERSALES, 'id=999&bn=YG999', 'refused', '订单不存在'],
+    [AFTERSALES, 'id=1&bn=YG1', 'network', '订单加载失败'],
+    [WRITEOFF, 'bn=YG999', 'refused', '订单不存在'],
+  ] as const)('%s?%s says so when %s, offers a way back and nothing to submit', async (page, query, how, text) => {
+    await open(`/${YOU}`)
+    if (how === 'network') sampleServer.failNext({ kind: 'network' }, { method: 'GET' })
+    navigateTo(`/${page}?${query}`)
+    await until('[data-testid="order-missing"]')
+
+    const missing = top().get('[data-testid="order-missing"]')
+    expect(missing.text()).toBe(`${text}返回`)
+    expect(top().get('.page-view__scroll').text()).toBe(missing.text())
+    expect(top().find('textarea').exists()).toBe(false)
+    await press('返回', missing)
+    expect(topPath()).toBe(YOU)
+  })
+})
+
 describe('order detail', () => {
   const openDetail = (query: string) => openOver(YOU, `/${DETAIL}?${query}`)
   const rows = (id: string) => sq(top().get(`[data-testid="${id}"]`).text())
@@ -433,6 +556,16 @@ describe('order detail', () => {
     expect(rows('detail-amounts')).toBe(`订单时间：${sq(order.create_time)}运费：￥${order.freight}应付金额：￥${order.total}实付金额：￥${order.total}`)
     expect(rows('detail-address')).toContain('收件人：林小满')
     expect(top().find('[data-testid="detail-shipment"]').exists()).toBe(false)
+    expect(top().text()).not.toContain('查看物流')
+  })
+
+  it('shows a cancelled store order without its write-off code or "查看物流"', async () => {
+    const order = first(goodsOrders(4, 70))
+    await openDetail(`type=1&id=${order.id}&bn=${order.bn}`)
+
+    expect(top().get('[data-testid="order-status"]').text()).toBe('已取消')
+    expect(top().find('[data-testid="detail-writeoff"]').exists()).toBe(false)
+    expect(top().find('img[alt="核销二维码"]').exists()).toBe(false)
     expect(top().text()).not.toContain('查看物流')
   })
 

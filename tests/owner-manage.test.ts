@@ -210,6 +210,7 @@ describe('form checks, in their fixed order', () => {
     ['no discount', { price: '', integral: '' }, '请输入优惠金额'],
     ['the switch on without points', { integral: '', product_list: [] }, '请输入积分金额'],
     ['no linked product', { product_list: [] }, '请先关联产品'],
+    ['a name of spaces only', { title: ' \u3000 ' }, '请输入名称'],
     ['the switch off without points', { is_integral: false, integral: '' }, ''],
     // The form leaves these to the server.
     ['an end before the start, a discount above the spend, a quantity of letters', { start_time: '2024-08-01', price: '200', grant: 'abc' }, ''],
@@ -242,6 +243,9 @@ describe('form checks, in their fixed order', () => {
     ['no sex', { sex: '', occupation: '' }, '请选择性别'],
     ['no job', { occupation: '', remark: '' }, '请输入职业'],
     ['no introduction', { remark: '' }, '请输入个人简介'],
+    ['a name of spaces only', { nickname: '  ' }, '请输入姓名'],
+    ['a job of spaces only', { occupation: ' \t' }, '请输入职业'],
+    ['an introduction of spaces only', { remark: '\n ' }, '请输入个人简介'],
     ['everything', {}, ''],
   ])('staff: %s', (_case, change, problem) => {
     expect(staffProblem({ ...fullStaff, ...change })).toBe(problem)

@@ -275,14 +275,13 @@ describe('owner menu', () => {
     ])
   })
 
-  it('changes the logo: uploads the picked picture and sends the store id with it', async () => {
+  it("shows the store's name and address, read-only: the logo is changed under 店铺信息", async () => {
     await open(OWNER, `/${MENU}`)
-    vi.mocked(chooseImage).mockResolvedValue(picked())
-    nextUpload('/static/uploads/logo-new.png')
-    await tap(top().get('[aria-label="更换店铺logo"]'))
-    expect(sampleServer.last('/shop_detail', 'POST')?.fields).toEqual({ id: '1', image: '/static/uploads/logo-new.png' })
-    expect(top().get('[data-testid="store-head"] img').attributes('src')).toBe('/static/uploads/logo-new.png')
-    expect(toasts().at(-1)).toBe('修改成功')
+    const head = top().get('[data-testid="store-head"]')
+    expect(head.text()).toContain('陈记烘焙工坊（文三路店）')
+    expect(head.text()).toContain('文三路 259 号')
+    expect(head.findAll('button, img, [role="button"]')).toHaveLength(0)
+    expect(head.text()).not.toContain('更换')
   })
 })
 
@@ -419,9 +418,23 @@ describe('profile form', () => {
     ['门店简介不能为空', { remark: '', image_str: '', content: '' }],
     ['请上传店铺照片', { image_str: '', content: '' }],
     ['请编辑店铺详情内容', { content: '' }],
+    ['店铺名称不能为空', { name: '  ' }],
+    ['门店简介不能为空', { remark: '\n' }],
     ['', {}],
   ])('answers "%s" first for %o', (problem, change: Partial<ProfileForm>) => {
     expect(profileProblem({ ...filled, ...change }, common.isMobile)).toBe(problem)
+  })
+
+  it('shows a landline as the store has it and lets the check refuse it, sending nothing', async () => {
+    await open(OWNER, `/${PROFILE}`)
+    await tap(byText('修改'))
+    const phone = top().get('input[type="tel"]')
+    expect((phone.element as HTMLInputElement).value).toBe('0571-88260318')
+    await upload('album-grid', '/static/uploads/shop-1.png')
+    await tap(byText('立即修改'))
+
+    expect(toasts().at(-1)).toBe('请输入正确的客服电话')
+    expect(sampleServer.calls('/shop_detail', 'POST')).toEqual([])
   })
 
   it('cannot be saved until a photo of this visit and a detail are there; sends only this visit\'s photos', async () => {
@@ -718,6 +731,8 @@ describe('product form', () => {
     ['请上传封面图', { image_plan: '', image_str: '' }],
     ['请上传产品照片', { image_str: '', content: '' }],
     ['请编辑产品详情内容', { content: '' }],
+    ['名称不能为空', { name: '   ' }],
+    ['简介不能为空', { remark: ' \u3000' }],
     ['', { profit: '' }],
   ])('answers "%s" first for %o', (problem, change) => {
     expect(productProblem({ ...filled, ...change })).toBe(problem)

@@ -171,8 +171,8 @@ describe('wheel rules', () => {
   it.each([
     ['equal as number and text', [{ id: 1 }, { id: 2 }, { id: 3 }], '3', 2],
     ['the last of equal ids', [{ id: 4 }, { id: 2 }, { id: 4 }], 4, 2],
-    ['none equal', [{ id: 1 }, { id: 2 }], 99, 0],
-    ['no id at all', [{ id: 1 }, { id: 2 }], undefined, 0],
+    ['none equal', [{ id: 1 }, { id: 2 }], 99, -1],
+    ['no id at all', [{ id: 1 }, { id: 2 }], undefined, -1],
   ])('the sector of a prize id when %s', (_name, awards, id, n) => {
     expect(sectorOf(awards, id)).toBe(n)
   })
@@ -368,11 +368,13 @@ describe('points shop', () => {
   it.each([
     ['the prize id as a number', 5, 4, '获得100积分'],
     ['the prize in the list form', [{ id: 6, shop_goods_id: 515, sk_id: 5015, title: '玫瑰 6枚' }], 5, '获得鲜花饼礼盒'],
-    ['an id no sector has', 99, 0, '没中奖 谢谢参与'],
+    // The server's own text, never the name of a sector it did not win.
+    ['an id no sector has, with its message', 99, 0, '恭喜中奖'],
+    ['an id no sector has, in the list form', [{ id: 99, shop_goods_id: 515, sk_id: 5015, title: '玫瑰 6枚' }], 0, '获得玫瑰 6枚'],
   ])('a draw answering %s stops on its sector and says so', async (_name, data, n, content) => {
     await open(`/${SHOP}`)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    sampleServer.failNext({ kind: 'envelope', body: { status: 1, message: '', data } }, { path: '/integral', method: 'POST' })
+    sampleServer.failNext({ kind: 'envelope', body: { status: 1, message: '恭喜中奖', data } }, { path: '/integral', method: 'POST' })
     await drawTap()
     vi.advanceTimersByTime(4000)
     await settle()

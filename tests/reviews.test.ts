@@ -152,6 +152,8 @@ describe('review rules', () => {
     [{ title: '好吃', remark: '', image: ['/a.png'] }, '内容不能为空'],
     [{ title: '好吃', remark: '锅底香', image: [] }, '至少上传1张图片'],
     [{ title: '好吃', remark: '锅底香', image: ['/a.png'] }, ''],
+    [{ title: '  ', remark: '锅底香', image: ['/a.png'] }, '标题不能为空'],
+    [{ title: '好吃', remark: '\n ', image: ['/a.png'] }, '内容不能为空'],
   ])('the write page finds %o → "%s", title before text before pictures', (form, problem) => {
     expect(reviewProblem(form)).toBe(problem)
   })
@@ -160,7 +162,8 @@ describe('review rules', () => {
     [{ title: '', remark: '' }, '点评标题不能为空！'],
     [{ title: '好吃', remark: '' }, '点评内容不能为空！'],
     [{ title: '好吃', remark: '锅底香' }, ''],
-  ])('the form no page opens finds %o → "%s"', (form, problem) => {
+    [{ title: ' ', remark: '锅底香' }, '点评标题不能为空！'],
+  ])('the second form finds %o → "%s"', (form, problem) => {
     expect(draftProblem(form)).toBe(problem)
   })
 
@@ -544,6 +547,8 @@ describe('pages/mendian/mendian_pingjia', () => {
   it.each([
     ['the title', '', '很好', '点评标题不能为空！'],
     ['the text', '很好', '', '点评内容不能为空！'],
+    ['the title (only spaces)', '  \u3000 ', '很好', '点评标题不能为空！'],
+    ['the text (only spaces)', '很好', ' \n ', '点评内容不能为空！'],
   ])('toasts when %s is missing and asks nothing', async (_, title, content, text) => {
     await open(`/${DRAFT}`)
     await field('请输入评价标题').setValue(title)
@@ -553,19 +558,35 @@ describe('pages/mendian/mendian_pingjia', () => {
     expect(showModal).not.toHaveBeenCalled()
   })
 
-  it('asks to confirm, toasts "发布成功！" and goes back without sending anything', async () => {
-    await open(`/${DRAFT}`)
-    const before = sampleServer.journal.length
+  it('asks to confirm, sends the review with its pictures through the store review operation and goes back', async () => {
+    await open(`/${DRAFT}?id=4`)
     await field('请输入评价标题').setValue('环境很好')
     await field('请输入你要评价的内容  ...').setValue('服务周到，下次还来。')
+    await addPictures(['/static/uploads/a.png', '/static/uploads/b.png'])
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await tap(button('发布评价'))
     expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '确定要发布吗？' }))
+    expect(sampleServer.calls('/store_comment', 'PUT').map((c) => c.fields)).toEqual([
+      { store_commercial_id: '4', title: '环境很好', remark: '服务周到，下次还来。', image: '/static/uploads/a.png,/static/uploads/b.png' },
+    ])
     expect(toasts()).toEqual(['发布成功！'])
+    expect(stores.reviews.at(-1)).toMatchObject({ store_commercial_id: 4, title: '环境很好', album: ['/static/uploads/a.png', '/static/uploads/b.png'] })
+    await tap(button('发布评价'))
     await vi.advanceTimersByTimeAsync(1500)
     await settle()
     expect(topPath()).toBe(STORE)
-    expect(sampleServer.journal).toHaveLength(before)
+    expect(sampleServer.calls('/store_comment', 'PUT')).toHaveLength(1)
+  })
+
+  it('tells the refusal, says no success and stays', async () => {
+    await open(`/${DRAFT}?id=4`)
+    await field('请输入评价标题').setValue('环境很好')
+    await field('请输入你要评价的内容  ...').setValue('服务周到')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await tap(button('发布评价'))
+    expect(toasts()).toEqual(['至少上传1张图片'])
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(topPath()).toBe(DRAFT)
   })
 
   it('stays when the confirm is cancelled', async () => {

@@ -199,6 +199,30 @@ describe('search page', () => {
     expect(shown().text().includes('暂无搜索记录')).toBe(none)
   })
 
+  it('a history entry searches its text again', async () => {
+    await open(`/${SEARCH}`)
+    await shown().findAll('[data-testid="history-entry"]')[2].get('button').trigger('click')
+    await arrived()
+
+    expect(top()).toEqual({ path: RESULTS, query: { key: '埋线双?' } })
+    expect(fieldsOf('/goods')).toEqual([{ type: '1', key: '埋线双?' }])
+  })
+
+  it('a close mark removes its entry only, and the last one leaves "暂无搜索记录"', async () => {
+    await open(`/${SEARCH}`)
+    const history = () => shown().findAll('[data-testid="history-entry"]')
+    await history()[1].get('[aria-label="删除 埋线双眼皮?"]').trigger('click')
+    await settle()
+    expect(history().map((row) => row.text())).toEqual(['埋线双眼?', '埋线双?', '埋线?', '埋线双眼皮?'])
+    expect(top().path).toBe(SEARCH)
+
+    for (let left = 4; left > 0; left--) await history()[0].get('[aria-label^="删除"]').trigger('click')
+    await settle()
+    expect(history()).toHaveLength(0)
+    expect(shown().text()).toContain('暂无搜索记录')
+    expect(vi.mocked(showModal)).not.toHaveBeenCalled()
+  })
+
   it('brings the five sample entries back when the page is opened again', async () => {
     await open(`/${SEARCH}`)
     await tap('清除记录')

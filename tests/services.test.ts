@@ -7,6 +7,8 @@ import { setJSON } from '@/platform/storage'
 import { api } from '@/api'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { activityBadge, bookingDue, bookingTargets, identifyGate, missingArrivalPick, offeringAddress, servicesOf } from '@/utils/booking'
+import { http } from 'msw'
+import { server } from '@mock/node'
 import { ok, sampleServer } from '@mock/core'
 import { catalogue } from '@mock/data/catalogue'
 import { members } from '@mock/data/members'
@@ -473,6 +475,49 @@ describe('service picker', () => {
     expect(topPath()).toBe(APPOINTMENT)
     const room = service('湖景茶室')
     expect(topQuery()).toEqual({ master_id: '21', store_id: '2', goods_id: String(room.id), sku_ids: String(skuOf(room.id).id) })
+  })
+})
+
+describe('service picker: a confirm while the shown service is still being checked', () => {
+  it('waits for that check and books the service shown, at the price shown', async () => {
+    const tea = TEA
+    const room = service('湖景茶室')
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    server.use(
+      http.get('*/api/store_check_sku', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('goods_id') === String(room.id)) await held
+        return undefined
+      }),
+    )
+    await open('/pages/serve/serve_list?store_id=2&master_id=21')
+    const rows = top().findAll('[data-testid="serve-row"]')
+    await tap(rows[0])
+    ;(rows[1].element as HTMLElement).click()
+    ;(top().findAll('button').find((b) => b.text().trim() === '确定')!.element as HTMLElement).click()
+    for (let i = 0; i < 5; i++) await flushPromises()
+    // The first service's check has answered; the shown one's has not: nothing opens yet.
+    expect(topPath()).toBe(SERVE_LIST)
+    expect(tea.id).not.toBe(room.id)
+
+    release()
+    await settle()
+    expect(topPath()).toBe(APPOINTMENT)
+    expect(topQuery()).toMatchObject({ goods_id: String(room.id), sku_ids: String(skuOf(room.id).id) })
+    await pick(1)
+    await pick(2)
+    await pick(3)
+    await press('立即提交')
+    expect(topPath()).toBe(ORDER)
+    expect(text(top().get('.mvk-serve-list'))).toContain(sq(room.title))
+    const shownPrice = text(testid('money'))
+    const before = new Set(orders.of(1).map((o) => o.id))
+    await press('去支付')
+    const [sent] = fieldsOf('/order', 'POST')
+    expect(sent.id).toBe(String(skuOf(room.id).id))
+    const created = orders.of(1).find((o) => !before.has(o.id))!
+    expect(created.order_goods[0].goods_title).toContain(room.title)
+    expect(`￥${created.pay_money}`).toBe(shownPrice)
   })
 })
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { App } from 'vue'
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import { sampleServer } from '@mock/node'
+import { http, HttpResponse } from 'msw'
+import { sampleServer, server } from '@mock/node'
 import { issueToken } from '@mock/core'
 import { catalogue } from '@mock/data/catalogue'
 import { categoryRows } from '@mock/data/home'
@@ -396,6 +397,18 @@ describe('store list of a category', () => {
     expect(fieldsOf('/store_commercial').filter((fields) => fields.is_type)).toHaveLength(1)
   })
 
+  it.each([
+    ['what is typed', ' 足疗 ', { path: 'pages/index/searchlist', query: { key: '足疗' } }],
+    ['nothing', '  ', { path: 'pages/index/search', query: {} }],
+  ])('its search input searches %s', async (_what, text, target) => {
+    await open('/pages/store/lists?cate_id=302')
+    const input = shown().get('[data-testid="title-bar"] input')
+    await input.setValue(text)
+    await input.trigger('keydown', { key: 'Enter' })
+    await settle()
+    expect(landed()).toEqual(target)
+  })
+
   it('shows the empty text for a category without stores', async () => {
     await open('/pages/store/lists?cate_id=1602')
     expect(shown().text()).toContain('暂无数据')
@@ -464,14 +477,46 @@ describe('store page: its sections', () => {
     expect(titles(section('点评与视频'))).toEqual(hot.map((row) => row.record.title))
   })
 
-  it('without a member still shows reviews, videos and hot stores, and a tap on "收藏" sends nothing', async () => {
+  it('shows a visitor the store as nobody\'s, and "收藏" and "签到" lead to the login', async () => {
     await open(`/pages/store/storedetails?id=${SPA}`)
-    expect(toasts()).toContain('请先登录')
-    expect(sampleServer.calls('/store_commercial')).toHaveLength(1)
-    expect(section('店铺信息').text()).not.toContain(storeRow(SPA)!.record.title)
+    const record = storeRow(SPA)!.record
+    expect(fieldsOf('/member')).toEqual([])
+    expect(toasts()).toEqual([])
+    expect(fieldsOf('/store_commercial')).toContainEqual({ member_id: '0', id: String(SPA) })
+    const card = section('店铺信息').text()
+    for (const part of [record.title, `人均消费：￥${record.capita_consumption}/人`, `收藏：${record.collect}次`, record.telephone]) expect(card).toContain(part)
     expect(titles(section('点评与视频'))).toHaveLength(1)
-    await tap('收藏')
+    await tap('收藏', section('店铺信息'))
+    expect(landed().path).toBe('pages/public/login')
     expect(sampleServer.calls('/collection', 'PUT')).toHaveLength(0)
+    navigateBack()
+    await settle()
+    await section('店铺信息').get('button[aria-label="签到"]').trigger('click')
+    await settle()
+    expect(landed().path).toBe('pages/public/login')
+  })
+
+  it.each([
+    ['answers status 1 without data', { kind: 'envelope', body: { status: 1, message: '', data: null } }, []],
+    ['is refused', { kind: 'envelope', body: { status: 0, message: '登录已过期', data: null } }, ['登录已过期']],
+    ['answers an error envelope', { kind: 'error', msg: '登录已过期' }, ['登录已过期']],
+  ] as const)('shows the store as nobody\'s when `member` %s', async (_how, fault, told) => {
+    signIn(1)
+    sampleServer.failNext(fault, { path: '/member' })
+    await open(`/pages/store/storedetails?id=${SPA}`)
+    expect(toasts()).toEqual(told)
+    expect(fieldsOf('/store_commercial')).toContainEqual({ member_id: '0', id: String(SPA) })
+    expect(section('店铺信息').text()).toContain(storeRow(SPA)!.record.title)
+  })
+
+  it('draws a placeholder card, without units around nothing, until the store record is there', async () => {
+    signIn(1)
+    server.use(http.get('*/api/store_commercial', ({ request }) => (new URL(request.url).searchParams.get('id') ? HttpResponse.json({ code: 0, msg: '门店维护中' }) : undefined)))
+    await open(`/pages/store/storedetails?id=${SPA}`)
+    const card = section('店铺信息')
+    expect(card.find('img').exists()).toBe(false)
+    expect(card.find('[data-testid="store-picture-none"]').exists()).toBe(true)
+    expect(card.text()).not.toMatch(/人均消费|收藏：|次|￥/)
   })
 
   it('asks for nothing without an id', async () => {

@@ -340,6 +340,8 @@ export interface PageHandle {
   setSearchPlaceholder(text: string, color?: string): void
   startPullDownRefresh(): void
   stopPullDownRefresh(): void
+  /** Drops query values from the page's entry and, while it is shown, from the address bar. */
+  dropQuery(...names: string[]): void
 }
 
 function entryOf(vm: ComponentPublicInstance): PageEntry | undefined {
@@ -385,6 +387,13 @@ export function pageOf(vm: ComponentPublicInstance): PageHandle {
     stopPullDownRefresh() {
       const e = entry()
       if (e) e.window.refreshing = false
+    },
+    dropQuery(...names) {
+      const e = entry()
+      if (!e || !names.some((name) => name in e.query)) return
+      for (const name of names) delete e.query[name]
+      e.url = toUrl(`/${e.path}`, e.query)
+      if (e === topEntry()) historyReplace(e)
     },
   }
 }

@@ -10,6 +10,7 @@ import type {
   GroupBuy,
 } from '@/types/activity'
 import type { OrderGoodsItem } from '@/types/mall'
+import { isObject, rowsOf } from './rows'
 
 /** The detail treats activity 1 as the group buy and every other one as a flash-sale time slot. */
 export const GROUP_BUY_ACTIVITY = 1
@@ -27,12 +28,12 @@ export function slotLabel(isActivity: unknown): string {
 
 // `activity_goods` answers its four forms in one `data`; these tell them apart.
 
-export function isSlot(record: ActivityRecord): record is FlashSaleSlot {
-  return 'is_activity' in record && Array.isArray(record.cate)
+export function isSlot(record: ActivityRecord | null): record is FlashSaleSlot {
+  return isObject(record) && 'is_activity' in record && Array.isArray(record.cate)
 }
 
-export function isGroupBuyRecord(record: ActivityRecord): record is GroupBuy {
-  return 'cate' in record && Array.isArray(record.cate)
+export function isGroupBuyRecord(record: ActivityRecord | null): record is GroupBuy {
+  return isObject(record) && 'cate' in record && Array.isArray(record.cate)
 }
 
 export function isDetail(record: ActivityRecord): record is ActivityGoodsDetail {
@@ -50,9 +51,9 @@ export interface Chosen {
 /** The categories and goods on show for the chosen time slot (or group buy) and category. */
 export function choose(holders: { cate: ActivityCategory[] }[], current: number, current1: number): Chosen {
   const at = current >= 0 && current < holders.length ? current : 0
-  const cate = holders[at]?.cate ?? []
+  const cate = rowsOf<ActivityCategory>(holders[at]?.cate)
   const at1 = current1 >= 0 && current1 < cate.length ? current1 : 0
-  return { current: at, current1: at1, cate, goods: cate[at1]?.goods ?? [] }
+  return { current: at, current1: at1, cate, goods: rowsOf<ActivityGoods>(cate[at1]?.goods) }
 }
 
 /** The "规格" row once "完成" is tapped: the SKU's title, with "*" and the quantity above 1. */

@@ -280,11 +280,38 @@ export const MEASUREMENTS: { label: string; field: MeasureField; empty: string }
   { label: '小腿腿围：', field: 'shins', empty: '请输入小腿腿围！' },
 ]
 
+/** What a person's body value can plausibly be: kg for the weights, cm for the rest. */
+const BODY_RANGE: Record<BodyField, [min: number, max: number, name: string]> = {
+  target_weight: [20, 300, '目标体重'],
+  current_weight: [20, 300, '当前体重'],
+  height: [50, 250, '当前身高'],
+  circumference: [20, 80, '当前颈围'],
+  shoulder: [20, 80, '当前肩宽'],
+  bust: [40, 200, '当前胸围'],
+  thigh: [20, 120, '大腿腿围'],
+  shins: [10, 80, '小腿腿围'],
+}
+
+/** A plain decimal number, at most two decimals: no exponent, sign, spaces or letters. */
+const PLAIN_DECIMAL = /^\d+(\.\d{1,2})?$/
+
+/** Whether `text` is a plausible value of `field`; '' when it is, else the toast. */
+export function bodyValueProblem(field: BodyField, text: string): string {
+  const [min, max, name] = BODY_RANGE[field]
+  const value = Number(text)
+  return PLAIN_DECIMAL.test(text) && value >= min && value <= max ? '' : `请输入正确的${name}！`
+}
+
 /** The weight row checks the target first, then the current weight. */
 export function weightProblem(target: string, current: string): string {
   if (isBlank(target)) return '请输入目标体重！'
   if (isBlank(current)) return '请输入当前体重！'
-  return ''
+  return bodyValueProblem('target_weight', target) || bodyValueProblem('current_weight', current)
+}
+
+/** A measurement row's check: not empty, then a plausible value. */
+export function measureProblem(row: { field: MeasureField; empty: string }, text: string): string {
+  return isBlank(text) ? row.empty : bodyValueProblem(row.field, text)
 }
 
 /** The text before the first "-". */
@@ -332,9 +359,9 @@ export function chartFor(chosenMonth: string, months: BodyMonths, data: WeightDa
   return chartPoints(data.member_weight_xAxis ?? [], data.member_weight_yAxis ?? [])
 }
 
-/** The measurements of the member's file, or null while the answer has no chart label. */
+/** The measurements of the member's file, with or without weigh-ins; null without a file. */
 export function bodyValues(data: WeightData): Record<BodyField, string> | null {
-  if (!data.member_weight_xAxis?.length) return null
+  if (!data.member_weight_info?.length) return null
   const file = healthFileOf(data)
   return Object.fromEntries(BODY_FIELDS.map((field) => [field, String(file[field] ?? '')])) as Record<BodyField, string>
 }
@@ -416,12 +443,15 @@ export function answerEntries(groups: QuestionGroup[]): AnswerEntry[] {
     }))
 }
 
-/** The entries from the result page's query; a bad text counts as absent. */
+const isEntry = (item: unknown): item is AnswerEntry =>
+  typeof item === 'object' && item !== null && !Array.isArray(item) && Number.isFinite(Number((item as { mark?: unknown }).mark ?? 0))
+
+/** The entries from the result page's query; a bad text counts as absent, a malformed entry is skipped. */
 export function parseEntries(text: string | undefined): AnswerEntry[] | null {
   if (text === undefined) return null
   try {
     const parsed: unknown = JSON.parse(text)
-    return Array.isArray(parsed) ? (parsed as AnswerEntry[]) : null
+    return Array.isArray(parsed) ? parsed.filter(isEntry) : null
   } catch {
     return null
   }

@@ -1,6 +1,7 @@
 // Rules of the home page: the store-category pager's height, which tap opens which page, the
 // hot services, the welcome grant's kind and the shape of the activity strips answer.
 import { isService } from './store'
+import { isObject, rowsOf } from './rows'
 import type { ActivityRecord, ActivityStripGoods, ActivityStrips, Recommendation } from '@/types/activity'
 import type { HotWord, StoreCategory, StoreCategoryPage, WelcomeKind } from '@/types/home'
 import type { StoreGoods, StoreRecord, StoreReview } from '@/types/store'
@@ -72,9 +73,12 @@ export const homeTargets = {
 }
 
 /** The hot-service tab shows only the store goods that are services, in answer order. */
-export function hotServices(rows: StoreGoods[]): StoreGoods[] {
-  return rows.filter((row) => isService(row.label))
+export function hotServices(rows: unknown): StoreGoods[] {
+  return rowsOf<StoreGoods>(rows).filter((row) => isService(row.label))
 }
+
+/** A hot word that can be shown and searched: a record with its text. */
+export const isHotWord = (value: unknown): value is HotWord => isObject(value) && typeof value.title === 'string'
 
 /** The home query `type`: only 1 (right after a registration) asks for the new-member pack. */
 export function welcomeKind(type: string | undefined): WelcomeKind {
@@ -97,7 +101,6 @@ export function activityStrips(answer: { data?: ActivityRecord[] | null; seckill
 
 type Guard<T> = (value: unknown) => value is T
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
 const hasId = (value: Record<string, unknown>): boolean => typeof value.id === 'number' || typeof value.id === 'string'
 
 export const isStoreRecord: Guard<StoreRecord> = (value): value is StoreRecord =>

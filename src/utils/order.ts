@@ -1,6 +1,7 @@
 // Rules of the member's order centre: which label and which buttons an order shows in each
 // list, which tab a query names, how the lists hand an order on, and the amounts of a goods line.
 import { formatYuan, showYuan, toCents } from '@/utils/money'
+import { Refusal } from '@/utils/request/request'
 import type {
   ActivityOrderRecord,
   ActivityOrderType,
@@ -188,6 +189,19 @@ export function detailLine(line: DetailLine): { unit: string; quantity: number; 
 /** Past "待发货" an order has a shipment to show and follow. */
 export function hasShipment(status: unknown): boolean {
   return Number(status) > 20
+}
+
+/** A cancelled order: a store order's write-off code no longer holds and nothing ships. */
+export function isCancelled(status: unknown): boolean {
+  return String(status) === '70'
+}
+
+/** What an order page shows in place of an order the server refused or never answered for. */
+export const ORDER_MISSING = { refused: '订单不存在', failed: '订单加载失败' } as const
+
+/** The order page's text for a failed load: a refusal means the order is not there. */
+export function missingText(error: unknown): string {
+  return error instanceof Refusal ? ORDER_MISSING.refused : ORDER_MISSING.failed
 }
 
 /** A goods line on the evaluation page, with what the member gives it. */

@@ -1,5 +1,8 @@
 // Rules of the store review pages: the form checks in their order, the pictures sent, the
 // reply target of the thread and the store card's address line.
+import { UPLOAD_URL } from '@/api'
+import { ChooseCancelled, chooseImage } from '@/platform/media'
+import { uploadPicture } from '@/utils/request/request'
 import type { StoreRecord } from '@/types/store'
 
 /** The most pictures a store review takes. */
@@ -7,17 +10,39 @@ export const REVIEW_PICTURES = 6
 
 /** What the write page checks before it sends; the first failure is told, '' when all pass. */
 export function reviewProblem(form: { title: string; remark: string; image: readonly string[] }): string {
-  if (!form.title) return '标题不能为空'
-  if (!form.remark) return '内容不能为空'
+  if (!form.title.trim()) return '标题不能为空'
+  if (!form.remark.trim()) return '内容不能为空'
   if (!form.image.length) return '至少上传1张图片'
   return ''
 }
 
-/** The form that no page opens checks its own two fields, with its own texts. */
+/** The second review form checks its own two fields, with its own texts. */
 export function draftProblem(form: { title: string; remark: string }): string {
-  if (!form.title) return '点评标题不能为空！'
-  if (!form.remark) return '点评内容不能为空！'
+  if (!form.title.trim()) return '点评标题不能为空！'
+  if (!form.remark.trim()) return '点评内容不能为空！'
   return ''
+}
+
+/**
+ * Picks pictures for a review and uploads each at once; only an accepted upload joins `image`
+ * (the page's reactive list), and never past REVIEW_PICTURES.
+ */
+export async function addReviewPictures(image: string[]): Promise<void> {
+  const free = REVIEW_PICTURES - image.length
+  if (free <= 0) return
+  let picked
+  try {
+    picked = await chooseImage({ count: free, sizeType: ['compressed'], sourceType: ['album', 'camera'] })
+  } catch (error) {
+    if (error instanceof ChooseCancelled) return
+    throw error
+  }
+  for (const { file } of picked.slice(0, free)) {
+    void uploadPicture(UPLOAD_URL, file).then((url) => {
+      // Uploads picked together may finish after others filled the grid.
+      if (image.length < REVIEW_PICTURES) image.push(url)
+    })
+  }
 }
 
 /** Picture addresses travel as one text joined by ",". */

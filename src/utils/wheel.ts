@@ -35,9 +35,9 @@ export function drawnGoods(data: DrawData): DrawnGoods | undefined {
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && b !== undefined && (String(a) === String(b) || (a !== '' && b !== '' && Number(a) === Number(b)))
 
-/** The sector whose id equals the prize's, compared loosely; with several the last, with none 0. */
+/** The sector whose id equals the prize's, compared loosely; with several the last, with none -1. */
 export function sectorOf(awards: readonly Pick<WheelAward, 'id'>[], id: number | string | undefined): number {
-  let found = 0
+  let found = -1
   awards.forEach((award, index) => {
     if (sameId(award.id, id)) found = index
   })
@@ -64,4 +64,24 @@ export function drawDialog(award: Pick<WheelAward, 'type' | 'name'> | undefined)
   const type = Number(award?.type)
   if (type === 1) return { title: '很遗憾', content: `没中奖 ${name}`, goodsPrize: false }
   return { title: '恭喜', content: `获得${name}`, goodsPrize: type === 3 }
+}
+
+export interface DrawResult {
+  /** The sector the wheel stops on. */
+  n: number
+  dialog: DrawDialog
+  goods: DrawnGoods | undefined
+}
+
+/**
+ * What a draw answer shows: the sector of the prize the server named and its dialog. A prize
+ * that no sector holds is told by the server's own text (the goods' title, else the answer's
+ * message), never by the name of a sector it did not win; the wheel then stops on sector 0.
+ */
+export function drawResult(awards: readonly WheelAward[], data: DrawData, message: string): DrawResult {
+  const goods = drawnGoods(data)
+  const n = sectorOf(awards, wonPrizeId(data))
+  if (n >= 0) return { n, dialog: drawDialog(awards[n]), goods }
+  const content = goods?.title ? `获得${goods.title}` : message || '抽奖完成'
+  return { n: 0, dialog: { title: goods ? '恭喜' : '', content, goodsPrize: !!goods }, goods }
 }

@@ -58,9 +58,9 @@ export interface ProfileForm {
 
 /** The first failing check in the form's order, or '' when the profile can be sent. */
 export function profileProblem(form: ProfileForm, isMobile: (value: unknown) => boolean): string {
-  if (!form.name) return '店铺名称不能为空'
+  if (!form.name.trim()) return '店铺名称不能为空'
   if (!isMobile(form.tel)) return '请输入正确的客服电话'
-  if (!form.remark) return '门店简介不能为空'
+  if (!form.remark.trim()) return '门店简介不能为空'
   if (!form.image_str) return '请上传店铺照片'
   if (!form.content) return '请编辑店铺详情内容'
   return ''
@@ -103,11 +103,11 @@ export interface ProductForm {
 
 /** The first failing check in the form's order; the profit share is never checked. */
 export function productProblem(form: ProductForm): string {
-  if (!form.name) return '名称不能为空'
+  if (!form.name.trim()) return '名称不能为空'
   if (!form.price) return '价格不能为空'
   if (!form.type_value) return '请选择产品类型'
   if (!form.stock) return '库存不能为空'
-  if (!form.remark) return '简介不能为空'
+  if (!form.remark.trim()) return '简介不能为空'
   if (!form.image_plan) return '请上传封面图'
   if (!form.image_str) return '请上传产品照片'
   if (!form.content) return '请编辑产品详情内容'

@@ -3,7 +3,8 @@
 import { defineComponent, h, markRaw } from 'vue'
 import OrderList, { type ListedOrder } from '@/components/order-list/order-list.vue'
 import type { LoadQuery } from '@/platform/shell'
-import { TransportFailure } from '@/platform/net'
+import { isQuietFailure } from '@/platform/net'
+import { showModal } from '@/platform/feedback'
 import { BusyGuard } from '@/utils/busy'
 import { latest } from '@/utils/latest'
 import {
@@ -22,13 +23,14 @@ const PAYS = '/pages/pays/pays'
 const DETAIL = '/pages/my/order/orderdetail'
 const EVALUATE = '/pages/my/order/orderevaluate'
 const AFTERSALES = '/pages/my/order/aftersales'
+const CANCEL_QUESTION = '确定要取消该订单吗?'
 
-/** The request layer has told the member of a transport failure; the page does nothing more. */
+/** The request layer has told the member of the failure; the page does nothing more. */
 async function quietly(run: () => Promise<unknown>): Promise<void> {
   try {
     await run()
   } catch (error) {
-    if (!(error instanceof TransportFailure)) throw error
+    if (!isQuietFailure(error)) throw error
   }
 }
 
@@ -45,6 +47,8 @@ export function orderListPage(name: string, view: OrderView) {
         current: 0,
         tabs: [] as ListedOrder[],
         loaded: false,
+        // An order handed to the evaluation or after-sales form: its card may have changed.
+        handedOn: false,
         request: markRaw(latest()),
         // Cancel and confirm change the order on the server: one at a time.
         busy: markRaw(new BusyGuard()),
@@ -53,6 +57,11 @@ export function orderListPage(name: string, view: OrderView) {
     onLoad(query: LoadQuery) {
       this.list = view === 'activity' ? this.$json.order_item3 : this.$json.order_item
       this.current = tabIndex(query.current, this.list.length)
+      void this.init()
+    },
+    onShow() {
+      if (!this.handedOn) return
+      this.handedOn = false
       void this.init()
     },
     onUnload() {
@@ -68,19 +77,25 @@ export function orderListPage(name: string, view: OrderView) {
         if (Number(answer.status) !== 1) return { orders: [], message: answer.message }
         return { orders: view === 'activity' ? activityOrdersOf(answer.data) : ordersOf(answer.data), message: null }
       },
-      init() {
+      async init() {
         const status = this.list[this.current]?.type ?? ''
         // Quick taps on several tabs: only the tab asked for last is drawn.
-        return quietly(() =>
-          this.request.run(this.ask(status), ({ orders, message }) => {
+        try {
+          await this.request.run(this.ask(status), ({ orders, message }) => {
             this.tabs = orders
             this.loaded = true
             this.$com.msg(message)
-          }),
-        )
+          })
+        } catch (error) {
+          if (!isQuietFailure(error)) throw error
+          this.loaded = true
+        }
       },
       tabsChange(index: number) {
         this.current = index
+        // The previous tab's cards and their buttons go at once, not when the answer comes.
+        this.tabs = []
+        this.loaded = false
         void this.init()
       },
       skipDetail(order: ListedOrder) {
@@ -95,10 +110,14 @@ export function orderListPage(name: string, view: OrderView) {
       confirmOrder(order: ListedOrder) {
         return this.change(order, 2, '确认成功')
       },
-      /** Cancel (1) or confirm receipt (2); the current tab is asked for again once it is done. */
+      /**
+       * Cancel (1) or confirm receipt (2); the current tab is asked for again once it is done.
+       * A cancel cannot be undone, so the member is asked first.
+       */
       change(order: ListedOrder, edit: 1 | 2, done: string) {
         return quietly(() =>
           this.busy.run(async () => {
+            if (edit === 1 && !(await showModal({ title: CANCEL_QUESTION })).confirm) return
             const { bn } = order
             let answer: Envelope<unknown>
             if (view === 'activity') answer = await this.$api.edit_activity_order({ bn, type: edit })
@@ -113,9 +132,11 @@ export function orderListPage(name: string, view: OrderView) {
         )
       },
       skipEvaluate(order: ListedOrder) {
+        this.handedOn = true
         this.$com.jump(this.$com.url(EVALUATE, { id: order.id, bn: order.bn }))
       },
       skipAftersales(order: ListedOrder) {
+        this.handedOn = true
         this.$com.jump(this.$com.url(AFTERSALES, { id: order.id, bn: order.bn }))
       },
     },

@@ -77,7 +77,7 @@ export interface CouponForm {
 /** The first failing check in the form's order, or '' when the coupon can be sent. */
 export function couponProblem(form: CouponForm): string {
   if (!form.shopList.length) return '您的店铺还没有上架产品'
-  if (!form.title) return '请输入名称'
+  if (!form.title.trim()) return '请输入名称'
   if (!form.grant) return '请输入发放数量'
   if (!form.start_time) return '请输入开始时间'
   if (!form.end_time) return '请输入结束时间'
@@ -161,10 +161,10 @@ export function staffFormOf(record: Partial<Record<keyof StaffEditRecord, unknow
 
 export function staffProblem(form: StaffForm): string {
   if (!form.image) return '请设置头像'
-  if (!form.nickname) return '请输入姓名'
+  if (!form.nickname.trim()) return '请输入姓名'
   if (!form.sex) return '请选择性别'
-  if (!form.occupation) return '请输入职业'
-  if (!form.remark) return '请输入个人简介'
+  if (!form.occupation.trim()) return '请输入职业'
+  if (!form.remark.trim()) return '请输入个人简介'
   return ''
 }
 
