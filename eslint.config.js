@@ -3,6 +3,7 @@ import path from 'node:path'
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
 const root = path.dirname(new URL(import.meta.url).pathname)
@@ -127,6 +128,8 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
+  // Prettier owns the layout; the rules below are about meaning (self-closing tags agree with it).
+  prettier,
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
@@ -140,11 +143,6 @@ export default tseslint.config(
       'vue/order-in-components': 'error',
       'vue/require-explicit-emits': 'error',
       'vue/html-self-closing': ['error', { html: { void: 'always', normal: 'always', component: 'always' } }],
-      'vue/max-attributes-per-line': 'off',
-      'vue/singleline-html-element-content-newline': 'off',
-      'vue/html-indent': 'off',
-      'vue/html-closing-bracket-newline': 'off',
-      'vue/multiline-html-element-content-newline': 'off',
     },
   },
   {
@@ -174,7 +172,7 @@ export default tseslint.config(
         ...browserSyntax,
         { selector: "MemberExpression[object.type='ThisExpression'][property.name=/^\\$(api|store)$/]", message: noApiOrStore },
       ],
-      'vue/no-restricted-syntax': ['error', { selector: "Identifier[name=/^\\$(api|store)$/]", message: noApiOrStore }],
+      'vue/no-restricted-syntax': ['error', { selector: 'Identifier[name=/^\\$(api|store)$/]', message: noApiOrStore }],
     },
   },
 )

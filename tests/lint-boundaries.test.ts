@@ -20,21 +20,86 @@ const vue = (script: string, template = '<div />') => `<template>${template}</te
 
 describe('lint boundaries', () => {
   it.each([
-    ['a component imports the request layer', 'src/components/probe/probe.ts', "import { fetch } from '@/utils/request/request'\nvoid fetch", 'boundaries/imports'],
+    [
+      'a component imports the request layer',
+      'src/components/probe/probe.ts',
+      "import { fetch } from '@/utils/request/request'\nvoid fetch",
+      'boundaries/imports',
+    ],
     ['a component imports the API', 'src/components/probe/probe.ts', "import { api } from '@/api'\nvoid api", 'boundaries/imports'],
-    ['a component imports the store by a relative path', 'src/components/probe/probe.ts', "import { createStore } from '../../store'\nvoid createStore", 'boundaries/imports'],
-    ['a component calls this.$api', 'src/components/probe/probe.vue', vue("export default { mounted() { void this.$api.member({}) } }"), 'no-restricted-syntax'],
-    ['a component reads this.$store', 'src/components/probe/probe.vue', vue('export default { computed: { city() { return this.$store.state.city } } }'), 'no-restricted-syntax'],
-    ['a component template reads $store', 'src/components/probe/probe.vue', vue('export default {}', '<p>{{ $store.state.city }}</p>'), 'vue/no-restricted-syntax'],
-    ['one page folder imports another by a relative path', 'src/pages/my/b/probe.ts', "import { splitByLabel } from '../../mendian/owner'\nvoid splitByLabel", 'boundaries/imports'],
-    ['one page folder imports another by alias', 'src/pages/index/probe.ts', "import { freightDue } from '@/pages/pays/checkout'\nvoid freightDue", 'boundaries/imports'],
+    [
+      'a component imports the store by a relative path',
+      'src/components/probe/probe.ts',
+      "import { createStore } from '../../store'\nvoid createStore",
+      'boundaries/imports',
+    ],
+    [
+      'a component calls this.$api',
+      'src/components/probe/probe.vue',
+      vue('export default { mounted() { void this.$api.member({}) } }'),
+      'no-restricted-syntax',
+    ],
+    [
+      'a component reads this.$store',
+      'src/components/probe/probe.vue',
+      vue('export default { computed: { city() { return this.$store.state.city } } }'),
+      'no-restricted-syntax',
+    ],
+    [
+      'a component template reads $store',
+      'src/components/probe/probe.vue',
+      vue('export default {}', '<p>{{ $store.state.city }}</p>'),
+      'vue/no-restricted-syntax',
+    ],
+    [
+      'one page folder imports another by a relative path',
+      'src/pages/my/b/probe.ts',
+      "import { splitByLabel } from '../../mendian/owner'\nvoid splitByLabel",
+      'boundaries/imports',
+    ],
+    [
+      'one page folder imports another by alias',
+      'src/pages/index/probe.ts',
+      "import { freightDue } from '@/pages/pays/checkout'\nvoid freightDue",
+      'boundaries/imports',
+    ],
     ['a file imports a page of its own folder', 'src/pages/my/probe.ts', "import My from './my.vue'\nvoid My", 'boundaries/imports'],
-    ['a component imports a page', 'src/components/probe/probe.ts', "import Cart from '@/pages/cart/cart.vue'\nvoid Cart", 'boundaries/imports'],
-    ['utils import the store by a relative path', 'src/utils/probe.ts', "import { createStore } from '../store'\nvoid createStore", 'boundaries/imports'],
-    ['the platform imports the API by a relative path', 'src/platform/probe.ts', "import { api } from '../api'\nvoid api", 'boundaries/imports'],
-    ['the platform imports the helpers by alias', 'src/platform/shell/probe.ts', "import { common } from '@/utils/common'\nvoid common", 'boundaries/imports'],
-    ['the API imports a component', 'src/api/probe.ts', "import Tabs from '@/components/mvk-tabs/mvk-tabs.vue'\nvoid Tabs", 'boundaries/imports'],
-    ['the feed folder reads the store', 'src/pages/tcc/subwin/probe.ts', "import { createStore } from '@/store'\nvoid createStore", 'boundaries/imports'],
+    [
+      'a component imports a page',
+      'src/components/probe/probe.ts',
+      "import Cart from '@/pages/cart/cart.vue'\nvoid Cart",
+      'boundaries/imports',
+    ],
+    [
+      'utils import the store by a relative path',
+      'src/utils/probe.ts',
+      "import { createStore } from '../store'\nvoid createStore",
+      'boundaries/imports',
+    ],
+    [
+      'the platform imports the API by a relative path',
+      'src/platform/probe.ts',
+      "import { api } from '../api'\nvoid api",
+      'boundaries/imports',
+    ],
+    [
+      'the platform imports the helpers by alias',
+      'src/platform/shell/probe.ts',
+      "import { common } from '@/utils/common'\nvoid common",
+      'boundaries/imports',
+    ],
+    [
+      'the API imports a component',
+      'src/api/probe.ts',
+      "import Tabs from '@/components/mvk-tabs/mvk-tabs.vue'\nvoid Tabs",
+      'boundaries/imports',
+    ],
+    [
+      'the feed folder reads the store',
+      'src/pages/tcc/subwin/probe.ts',
+      "import { createStore } from '@/store'\nvoid createStore",
+      'boundaries/imports',
+    ],
     ['window.fetch is called', 'src/utils/probe.ts', "void window.fetch('/api')", 'no-restricted-globals'],
     ['window.localStorage is read', 'src/pages/my/probe.ts', "void window.localStorage.getItem('token')", 'no-restricted-globals'],
     ['localStorage is read', 'src/utils/probe.ts', "void localStorage.getItem('token')", 'no-restricted-globals'],
@@ -49,11 +114,27 @@ describe('lint boundaries', () => {
   })
 
   it.each([
-    ['a page imports utils, components and its own folder', 'src/pages/my/b/probe.ts', "import { showYuan } from '@/utils/money'\nimport Tabs from '@/components/mvk-tabs/mvk-tabs.vue'\nimport Card from './parts/listing-card.vue'\nimport { collectTarget } from '../collect/collect'\nvoid [showYuan, Tabs, Card, collectTarget]"],
+    [
+      'a page imports utils, components and its own folder',
+      'src/pages/my/b/probe.ts',
+      "import { showYuan } from '@/utils/money'\nimport Tabs from '@/components/mvk-tabs/mvk-tabs.vue'\nimport Card from './parts/listing-card.vue'\nimport { collectTarget } from '../collect/collect'\nvoid [showYuan, Tabs, Card, collectTarget]",
+    ],
     ['a page imports the page list', 'src/pages/cart/probe.ts', "import { tabBar } from '@/pages'\nvoid tabBar"],
-    ['a component imports utils and the platform', 'src/components/probe/probe.ts', "import { showYuan } from '../../utils/money'\nimport { on } from '@/platform/events'\nvoid [showYuan, on]"],
-    ['the platform uses the browser and its own modules', 'src/platform/probe.ts', "import { state } from './nav'\nvoid [state, window.fetch, localStorage.getItem('token'), navigator.userAgent, document.cookie]"],
-    ['a page names its own variable window', 'src/pages/tcc/probe.ts', 'export const height = (window: { height: string }) => window.height'],
+    [
+      'a component imports utils and the platform',
+      'src/components/probe/probe.ts',
+      "import { showYuan } from '../../utils/money'\nimport { on } from '@/platform/events'\nvoid [showYuan, on]",
+    ],
+    [
+      'the platform uses the browser and its own modules',
+      'src/platform/probe.ts',
+      "import { state } from './nav'\nvoid [state, window.fetch, localStorage.getItem('token'), navigator.userAgent, document.cookie]",
+    ],
+    [
+      'a page names its own variable window',
+      'src/pages/tcc/probe.ts',
+      'export const height = (window: { height: string }) => window.height',
+    ],
   ])('accepts a probe when %s', async (_case, filePath, code) => {
     expect(await ruleIds(filePath, code)).toEqual([])
   })
