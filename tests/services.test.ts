@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type DOMWrapper } from '@vue/test-utils'
+import { type DOMWrapper } from '@vue/test-utils'
 import { callHook, getCurrentPages, navigateBack, navigateTo, reLaunch, topEntry } from '@/platform/nav'
 import { showToast } from '@/platform/feedback'
 import { paymentSheet, settlePayment } from '@/platform/device'
@@ -21,6 +21,7 @@ import { activityBanner, activityItem, offeringStore } from '@mock/fixtures/serv
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (actual) => ({
   ...(await actual<typeof import('@/platform/feedback')>()),
@@ -71,10 +72,6 @@ afterEach(() => {
 function leave(): void {
   for (const entry of getCurrentPages()) callHook(entry, 'onUnload')
   closeApp()
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await flushPromises()
 }
 
 async function open(target: string, member: number | null = 1): Promise<void> {

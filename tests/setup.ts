@@ -14,6 +14,11 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())
 
+// Vant measures a safe-area bar up to 300 ms after it mounts: let those timers run while the
+// file's DOM still exists.
+const realDelay = globalThis.setTimeout.bind(globalThis)
+afterAll(() => new Promise<void>((done) => realDelay(done, 350)))
+
 beforeEach(() => {
   sampleServer.reset()
   localStorage.clear()
