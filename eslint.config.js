@@ -1,21 +1,135 @@
+import { readFileSync, statSync } from 'node:fs'
+import path from 'node:path'
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
-// Arrows point one way: platform knows nothing of the app; request and api know the platform;
-// components know utils, the store and the platform; pages know everything below them.
-const noPages = { group: ['@/pages/*', '**/pages/**/*.vue'], message: 'No file imports a page.' }
-const platformOnly = {
-  selector: "MemberExpression[object.name='window'][property.name='location']",
-  message: 'Only src/platform/ touches the browser.',
+const root = path.dirname(new URL(import.meta.url).pathname)
+
+// Every path of the page list, as a file of the tree (`src/pages/my/my.vue`).
+const pageFiles = new Set(
+  [...readFileSync(path.join(root, 'src/pages.ts'), 'utf8').matchAll(/\bwin\('([^']+)'/g)].map(([, page]) => `src/${page}.vue`),
+)
+
+const isFile = (file) => statSync(path.join(root, file), { throwIfNoEntry: false })?.isFile() === true
+
+/** The file of the tree an import names, alias or relative alike; undefined for a package. */
+function resolveImport(source, file) {
+  let target
+  if (source.startsWith('.')) target = path.relative(root, path.resolve(path.dirname(file), source))
+  else if (source.startsWith('@/')) target = `src/${source.slice(2)}`
+  else if (source.startsWith('@mock/')) target = `mock/${source.slice(6)}`
+  else return undefined
+  target = target.split(path.sep).join('/')
+  return ['', '.ts', '.vue', '.js', '/index.ts'].map((end) => target + end).find(isFile) ?? target
 }
+
+const inside = (target, folder) => target === folder || target.startsWith(`${folder}/`)
+
+/** The page folder a file belongs to: the first folder under src/pages. */
+const pageFolder = (target) => /^src\/pages\/[^/]+(?=\/)/.exec(target)?.[0]
+
+// Arrows point one way: platform knows nothing of the app; request and api know the platform;
+// components know utils and the platform; pages know everything below them, and of the other
+// page folders nothing: what two folders share lives in src/utils or src/components.
+const zones = [
+  {
+    from: 'src/platform',
+    refuse: (target) => inside(target, 'src') && !inside(target, 'src/platform'),
+    message: 'The platform knows nothing of the app.',
+  },
+  {
+    from: ['src/utils', 'src/api'],
+    refuse: (target) => ['src/components', 'src/store', 'src/pages'].some((folder) => inside(target, folder)),
+    message: 'The request layer, the API and the helpers know only the platform.',
+  },
+  {
+    from: 'src/components',
+    refuse: (target) => ['src/api', 'src/utils/request', 'src/store'].some((folder) => inside(target, folder)),
+    message: 'Components make no server calls and read no store: props, events or an injected function bring it.',
+  },
+  {
+    from: 'src/pages',
+    refuse: (target, file) => inside(target, 'src/pages') && pageFolder(target) !== pageFolder(file),
+    message: 'Page folders share code only through src/utils or src/components.',
+  },
+  {
+    from: ['src/pages/tcc/subwin', 'src/pages/tcc/my_duanshiping_detail.vue'],
+    refuse: (target) => inside(target, 'src/store'),
+    message: 'The feed folder never reads the web-view state store.',
+  },
+  {
+    from: 'src',
+    refuse: (target) => pageFiles.has(target),
+    message: 'No file imports a page.',
+  },
+]
+
+const importBoundaries = {
+  meta: { type: 'problem', schema: [], messages: { refused: '{{message}} ({{source}})' } },
+  create(context) {
+    const file = path.relative(root, context.filename).split(path.sep).join('/')
+    const active = zones.filter((zone) => [zone.from].flat().some((from) => inside(file, from)))
+    if (active.length === 0) return {}
+    const check = (node) => {
+      if (!node || typeof node.value !== 'string') return
+      const target = resolveImport(node.value, context.filename)
+      if (target === undefined) return
+      for (const zone of active) {
+        if (zone.refuse(target, file)) {
+          context.report({ node, messageId: 'refused', data: { message: zone.message, source: node.value } })
+          return
+        }
+      }
+    }
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    }
+  },
+}
+
+const boundaries = { rules: { imports: importBoundaries } }
+
+const browserOnly = 'Only src/platform/ touches the browser.'
+const BROWSER_GLOBALS = ['window', 'navigator', 'location', 'localStorage', 'sessionStorage', 'XMLHttpRequest']
+const browserSyntax = [
+  {
+    selector: `MemberExpression[object.name=/^(globalThis|self)$/][property.name=/^(fetch|${BROWSER_GLOBALS.join('|')})$/]`,
+    message: browserOnly,
+  },
+  { selector: "MemberExpression[object.name='document'][property.name='cookie']", message: browserOnly },
+]
+const noApiOrStore = 'Components make no server calls and read no store.'
+
+// Files that break a boundary today and are being mended on other branches; each list goes
+// once those branches are merged.
+const importsBeingMended = [
+  'src/components/mvk-cart/mvk-cart.vue',
+  'src/components/mvk-upload-code/mvk-upload-code.vue',
+  'src/components/upload-grid/upload-grid.vue',
+  'src/components/mvk-kelo-edit/mvk-kelo-edit.vue',
+  'src/pages/my/b/b_goods_manage.vue',
+  'src/pages/my/b/b_service_manage.vue',
+  'src/pages/my/b/parts/listing-card.vue',
+  'src/pages/my/b/parts/listing-swipe-list.vue',
+  'src/pages/index/points-order.ts',
+  'src/pages/index/submit_order.vue',
+  'src/pages/mendian/mendian_pingjia.vue',
+]
+const contextBeingMended = ['src/components/mvk-cart/mvk-cart.vue', 'src/components/mvk-upload-code/mvk-upload-code.vue']
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'src/components.d.ts', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
+  // Prettier owns the layout; the rules below are about meaning (self-closing tags agree with it).
+  prettier,
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
@@ -29,12 +143,13 @@ export default tseslint.config(
       'vue/order-in-components': 'error',
       'vue/require-explicit-emits': 'error',
       'vue/html-self-closing': ['error', { html: { void: 'always', normal: 'always', component: 'always' } }],
-      'vue/max-attributes-per-line': 'off',
-      'vue/singleline-html-element-content-newline': 'off',
-      'vue/html-indent': 'off',
-      'vue/html-closing-bracket-newline': 'off',
-      'vue/multiline-html-element-content-newline': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: importsBeingMended,
+    plugins: { boundaries },
+    rules: { 'boundaries/imports': 'error' },
   },
   {
     files: ['src/**/*.{ts,vue}'],
@@ -43,61 +158,21 @@ export default tseslint.config(
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'HTTP goes through the request layer.' },
-        { name: 'localStorage', message: 'Storage goes through the platform.' },
-        { name: 'location', message: 'Only src/platform/ touches the browser.' },
+        ...BROWSER_GLOBALS.map((name) => ({ name, message: browserOnly })),
       ],
-      'no-restricted-syntax': ['error', platformOnly],
-      'no-restricted-imports': ['error', { patterns: [noPages] }],
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,vue}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/*', '!@/platform', '!@/platform/*'], message: 'The platform knows nothing of the app.' },
-            { group: ['../../*', '!../../platform/*'], message: 'The platform knows nothing of the app.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/utils/**/*.ts', 'src/api/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            noPages,
-            { group: ['@/components/*', '@/store', '@/store/*'], message: 'The request layer and API know only the platform.' },
-          ],
-        },
-      ],
+      'no-restricted-syntax': ['error', ...browserSyntax],
     },
   },
   {
     files: ['src/components/**/*.{ts,vue}'],
+    ignores: contextBeingMended,
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
-        { patterns: [noPages, { group: ['@/api', '@/api/*'], message: 'Components make no server calls.' }] },
+        ...browserSyntax,
+        { selector: "MemberExpression[object.type='ThisExpression'][property.name=/^\\$(api|store)$/]", message: noApiOrStore },
       ],
+      'vue/no-restricted-syntax': ['error', { selector: 'Identifier[name=/^\\$(api|store)$/]', message: noApiOrStore }],
     },
-  },
-  {
-    files: ['src/pages/tcc/subwin/**', 'src/pages/tcc/my_duanshiping_detail.vue'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [noPages, { group: ['@/store', '@/store/*'], message: 'The feed folder never reads the web-view state store.' }] },
-      ],
-    },
-  },
-  {
-    files: ['tests/**/*.ts', 'e2e/**/*.ts', 'mock/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.{js,ts}'],
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-imports': 'off' },
   },
 )

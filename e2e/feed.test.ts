@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { expect, test, type Page } from '@playwright/test'
 import { logIn, MEMBERS, pathOf, serverCalls, topPage } from './support'
+import { swipe } from './gestures'
 
 const FEED = '/pages/tcc/my_duanshiping_detail'
 const CLIP = readFileSync(fileURLToPath(new URL('../src/static/video/clips/cake.webm', import.meta.url)))
@@ -20,15 +21,8 @@ const playback = (page: Page) =>
     .locator('video')
     .evaluate((video: HTMLVideoElement) => ({ paused: video.paused, time: video.currentTime }))
 
-/** A finger drawn up the screen, as the phone reports it. */
-async function swipeUp(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const at = (y: number) => [{ x: 180, y }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(520) })
-  for (const y of [460, 380, 300]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+/** A finger drawn up the screen. */
+const swipeUp = (page: Page) => swipe(topPage(page), 'up')
 
 test.describe('short-video feed', () => {
   test('from the home page\'s videos: swipe, play, comments, the bag and a linked goods item', async ({ page }) => {

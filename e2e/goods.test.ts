@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { logIn, pathOf, serverCalls, topPage } from './support'
+import { swipe } from './gestures'
 
 const COMPOSITE = { sale: '1', create_time: '1', price: '2' }
 
@@ -14,21 +15,6 @@ async function lastFields(page: Page, path: string, method = 'GET'): Promise<Rec
 async function expectGoodsAsked(page: Page, count: number, fields: Record<string, string>): Promise<void> {
   await expect.poll(async () => (await serverCalls(page, '/goods', 'GET')).length).toBe(count)
   expect(await lastFields(page, '/goods')).toEqual(fields)
-}
-
-/** A finger swiping across `target`; the pager listens to touches only. */
-async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
-  const box = (await target.boundingBox())!
-  const y = box.y + box.height / 2
-  const [from, to] = direction === 'left' ? [0.85, 0.1] : [0.1, 0.85]
-  const x = (share: number) => box.x + box.width * share
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(from), y }] })
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(from + ((to - from) * step) / 8), y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
 }
 
 async function openMall(page: Page): Promise<void> {
@@ -50,14 +36,14 @@ test('the mall tab pages through the categories and sorts the goods by price bot
   await expect(dots).toHaveCount(3)
   await expect(pager.getByRole('button', { name: '新鲜水果' })).toBeInViewport()
   await expect(swiper).toHaveCSS('height', '160px')
-  await swipe(page, swiper, 'left')
+  await swipe(swiper, 'left')
   await expect(dots.nth(1)).toHaveAttribute('aria-current', 'page')
   await expect(pager.getByRole('button', { name: '个护清洁' })).toBeInViewport()
-  await swipe(page, swiper, 'left')
+  await swipe(swiper, 'left')
   await expect(dots.nth(2)).toHaveAttribute('aria-current', 'page')
   await expect(pager.getByRole('button', { name: '鲜花绿植' })).toBeInViewport()
   await expect(swiper).toHaveCSS('height', '80px')
-  await swipe(page, swiper, 'right')
+  await swipe(swiper, 'right')
   await expect(dots.nth(1)).toHaveAttribute('aria-current', 'page')
   await expect(swiper).toHaveCSS('height', '160px')
 

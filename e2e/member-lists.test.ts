@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { logIn, serverCalls, topPage } from './support'
+import { swipe } from './gestures'
 
 const MY = 'pages/my/my'
 
@@ -19,19 +20,8 @@ async function back(page: Page, to: string): Promise<void> {
   await onPage(page, to)
 }
 
-/** A finger's swipe to the left across the element, as the phone sends it. */
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!
-  const y = box.y + box.height / 2
-  const from = box.x + box.width - 20
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 20, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+/** A finger's swipe to the left across the element. */
+const swipeLeft = (_page: Page, target: Locator) => swipe(target, 'left')
 
 test.describe('the member\'s lists', () => {
   test.beforeEach(async ({ page }) => {

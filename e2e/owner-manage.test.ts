@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { logIn, MEMBERS, openApp, serverCalls, topPage } from './support'
+import { swipe } from './gestures'
 
 const MENU = 'pages/mendian/dianpu_manage'
 const COUPONS = 'pages/my/shop_manage/coupon_manage'
@@ -41,22 +42,7 @@ async function pick(page: Page, field: Locator, sheet: string, option?: string):
 }
 
 /** Swipes a row to the left as a finger would, which opens its buttons. */
-async function swipeOpen(row: Locator): Promise<void> {
-  await row.evaluate(async (el) => {
-    const box = el.getBoundingClientRect()
-    const y = box.top + box.height / 2
-    const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y })
-    const send = (type: string, x: number) =>
-      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(x)], changedTouches: [touch(x)] }))
-    const start = box.right - 20
-    send('touchstart', start)
-    for (let step = 1; step <= 8; step++) {
-      send('touchmove', start - step * 25)
-      await new Promise((resolve) => requestAnimationFrame(resolve))
-    }
-    send('touchend', start - 200)
-  })
-}
+const swipeOpen = (row: Locator) => swipe(row, 'left')
 
 async function openMenuRow(page: Page, row: string, path: string): Promise<void> {
   await openApp(page, `/${MENU}`)

@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import type { App, Component, ComponentPublicInstance } from 'vue'
-import { server, sampleServer } from '@mock/node'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Component, ComponentPublicInstance } from 'vue'
+import { sampleServer } from '@mock/node'
 import { SAMPLE_CODE } from '@mock/data/members'
 import { api } from '@/api'
-import { common } from '@/utils/common'
-import { createStore } from '@/store'
-import { sampleData } from '@/data'
-import { installControlKit } from '@/control-kit'
 import RichText from '@/control-kit/RichText.vue'
 import { showToast } from '@/platform/feedback'
 import { navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/nav'
@@ -20,6 +16,8 @@ import Forget from '@/pages/public/forget.vue'
 import Bind from '@/pages/public/bind.vue'
 import RegistrationProtocol from '@/pages/public/registration_protocol.vue'
 import PrivacyPolicy from '@/pages/public/privacy_policy.vue'
+import { settle } from './support/settle'
+import { mountPage as mountAlone } from './support/page'
 
 // The member sees the pages' messages as toasts and moves through the shell; both are watched.
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
@@ -39,22 +37,7 @@ type HookName = 'onLoad' | 'onShow' | 'onHide' | 'onUnload'
 let wrapper: VueWrapper | null = null
 
 async function mountPage(page: Component): Promise<VueWrapper> {
-  wrapper = mount(page, {
-    attachTo: document.body,
-    global: {
-      plugins: [
-        {
-          install(app: App) {
-            installControlKit(app)
-            app.config.globalProperties.$api = api
-            app.config.globalProperties.$com = common
-            app.config.globalProperties.$json = sampleData
-            app.config.globalProperties.$store = createStore()
-          },
-        },
-      ],
-    },
-  })
+  wrapper = mountAlone(page)
   await flushPromises()
   return wrapper
 }
@@ -62,17 +45,6 @@ async function mountPage(page: Component): Promise<VueWrapper> {
 function hook(page: VueWrapper, name: HookName, ...args: unknown[]): unknown {
   const fn = (page.vm.$options as Record<string, unknown>)[name]
   return typeof fn === 'function' ? fn.apply(page.vm as ComponentPublicInstance, args) : undefined
-}
-
-// The sample server answers on the real clock (it hashes passwords); the page's clock is fake.
-const realDelay = globalThis.setTimeout.bind(globalThis)
-let inFlight = 0
-
-/** Lets every request that has started be answered and handled; the fake clock does not move. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-  for (let waited = 0; inFlight > 0 && waited < 200; waited++) await new Promise((done) => realDelay(done, 5))
-  for (let i = 0; i < 10; i++) await flushPromises()
 }
 
 const input = (page: VueWrapper, placeholder: string) => page.get(`input[placeholder="${placeholder}"]`)
@@ -102,15 +74,11 @@ async function advance(ms: number): Promise<void> {
 
 beforeEach(() => {
   vi.clearAllMocks()
-  inFlight = 0
-  server.events.on('request:start', () => void inFlight++)
-  server.events.on('request:end', () => void inFlight--)
   // flushPromises needs the real setImmediate; the page's clock is fake.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
 })
 
 afterEach(() => {
-  server.events.removeAllListeners()
   wrapper?.unmount()
   wrapper = null
   vi.useRealTimers()

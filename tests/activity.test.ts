@@ -1,25 +1,21 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { App } from 'vue'
-import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { delay } from 'msw'
 import { server, sampleServer } from '@mock/node'
 import { op, ok } from '@mock/core'
 import { activities, openSlots, stockOf } from '@mock/data/activity'
-import { installShell, ShellHost } from '@/platform/shell'
-import { navigateBack, navigateTo, reLaunch, state, topEntry } from '@/platform/nav'
+import { navigateBack, navigateTo, topEntry } from '@/platform/nav'
 import { showToast } from '@/platform/feedback'
 import { getItem, getJSON } from '@/platform/storage'
-import { appConfig } from '@/pages'
 import { api } from '@/api'
-import { common } from '@/utils/common'
 import { createStore } from '@/store'
-import { sampleData } from '@/data'
-import { installControlKit } from '@/control-kit'
 import RichText from '@/control-kit/RichText.vue'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { buyStep, choose } from '@/utils/activity'
 import { activityCategory, flashSaleSlot } from '@mock/fixtures/activity'
 import type { OrderGoodsItem } from '@/types/mall'
+import { closeApp, openApp } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -47,50 +43,19 @@ let wrapper: VueWrapper | null = null
 
 // Requests are answered on the real clock, whatever the page's clock does.
 const realDelay = globalThis.setTimeout.bind(globalThis)
-let inFlight = 0
-
-beforeAll(() => installShell(appConfig, PAGES))
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
-  inFlight = 0
-  server.events.on('request:start', () => void inFlight++)
-  server.events.on('request:end', () => void inFlight--)
 })
 
 afterEach(() => {
-  server.events.removeAllListeners()
-  wrapper?.unmount()
+  closeApp()
   wrapper = null
-  state.stack.splice(0)
-  state.tabs.splice(0)
-  state.activeTab = ''
   vi.useRealTimers()
 })
 
-/** Lets every request that has started be answered and handled; a fake clock does not move. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-  for (let waited = 0; inFlight > 0 && waited < 400; waited++) await new Promise((done) => realDelay(done, 5))
-  for (let i = 0; i < 10; i++) await flushPromises()
-}
-
 async function open(target: string): Promise<VueWrapper> {
-  wrapper = mount(ShellHost, {
-    props: { config: appConfig },
-    attachTo: document.body,
-    global: {
-      plugins: [
-        {
-          install(app: App) {
-            installControlKit(app)
-            Object.assign(app.config.globalProperties, { $api: api, $com: common, $store: createStore(), $json: sampleData })
-          },
-        },
-      ],
-    },
-  })
-  reLaunch(target)
+  wrapper = (await openApp(target, createStore(), PAGES)).wrapper
   await arrive(target)
   return wrapper
 }

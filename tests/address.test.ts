@@ -1,15 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import { installShell, ShellHost } from '@/platform/shell'
-import { getCurrentPages, navigateTo, reLaunch, state } from '@/platform/nav'
+import { type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import { getCurrentPages, navigateTo } from '@/platform/nav'
 import { showModal, showToast } from '@/platform/feedback'
 import { setItem } from '@/platform/storage'
-import { appConfig } from '@/pages'
-import { api } from '@/api'
 import { common } from '@/utils/common'
 import { createStore } from '@/store'
-import { sampleData } from '@/data'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { issueToken, sampleServer } from '@mock/core'
 import { address } from '@mock/data/addresses'
@@ -24,6 +20,8 @@ import {
 } from '@/pages/my/my_address/address-form'
 import MyAddress from '@/pages/my/my_address/my_address.vue'
 import AddAddress from '@/pages/my/my_address/add_address.vue'
+import { closeApp, openApp, pagesOf } from './support/app'
+import { settle } from './support/settle'
 
 // The member's confirm and the toasts are the platform's; the tests answer and read them.
 vi.mock('@/platform/feedback', async (actual) => ({
@@ -51,13 +49,6 @@ const PAGES = { [LIST]: MyAddress, [FORM]: AddAddress, [ORDER]: OrderPage }
 
 let wrapper: VueWrapper | null = null
 
-beforeAll(() => {
-  installShell(
-    appConfig,
-    Object.fromEntries(Object.entries(PAGES).map(([path, page]) => [path, () => Promise.resolve({ default: page })])),
-  )
-})
-
 beforeEach(() => {
   // Member 1 of the sample server, 林小满, with three seeded addresses.
   setItem(STORAGE_KEYS.token, issueToken(1))
@@ -66,26 +57,14 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  wrapper?.unmount()
+  closeApp()
   wrapper = null
-  state.stack.splice(0)
-  state.tabs.splice(0)
-  state.activeTab = ''
   vi.useRealTimers()
 })
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) await flushPromises()
-}
-
 /** Opens the first target alone and pushes the others above it. */
 async function open(...targets: string[]): Promise<void> {
-  wrapper = mount(ShellHost, {
-    props: { config: appConfig },
-    attachTo: document.body,
-    global: { mocks: { $api: api, $com: common, $store: createStore(), $json: sampleData } },
-  })
-  reLaunch(targets[0])
+  wrapper = (await openApp(targets[0], createStore(), pagesOf(PAGES))).wrapper
   await settle()
   for (const target of targets.slice(1)) {
     navigateTo(target)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type DOMWrapper } from '@vue/test-utils'
-import { sampleServer, server } from '@mock/node'
+import { type DOMWrapper } from '@vue/test-utils'
+import { sampleServer } from '@mock/node'
 import { agentData } from '@mock/data/agent'
 import { catalogue } from '@mock/data/catalogue'
 import { members } from '@mock/data/members'
@@ -19,6 +19,7 @@ import type { ListingInfo } from '@/types/agent'
 import type { Member } from '@/types/member'
 import type { OrderRecord } from '@/types/order'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -54,13 +55,6 @@ let app: OpenedApp
 
 // The sample server answers on the real clock; settle waits for every request it has started.
 const realDelay = globalThis.setTimeout.bind(globalThis)
-let inFlight = 0
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-  for (let waited = 0; inFlight > 0 && waited < 400; waited++) await new Promise((done) => realDelay(done, 5))
-  for (let i = 0; i < 10; i++) await flushPromises()
-}
 
 /** A store holding the identity the member entered the agent mall with. */
 function identity(agentType: string, agentLv: number | string): Store {
@@ -76,7 +70,6 @@ async function open(memberId: number, target: string, store = createStore()): Pr
   await settle()
   return app
 }
-
 
 /** Waits until the page on top has mounted: a page's first load may take a while to compile. */
 async function mounted(): Promise<void> {
@@ -115,13 +108,9 @@ function byText(selector: string, text: string, within: Pick<DOMWrapper<Element>
 beforeEach(() => {
   vi.clearAllMocks()
   vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
-  inFlight = 0
-  server.events.on('request:start', () => void inFlight++)
-  server.events.on('request:end', () => void inFlight--)
 })
 
 afterEach(() => {
-  server.events.removeAllListeners()
   closeApp()
 })
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type DOMWrapper } from '@vue/test-utils'
+import { type DOMWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { server, sampleServer } from '@mock/node'
 import { ok, op } from '@mock/core'
@@ -20,6 +20,7 @@ import { formatYuan, toCents } from '@/utils/money'
 import { addresses } from '@mock/data/addresses'
 import { orders } from '@mock/data/orders'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (actual) => ({
   ...(await actual<typeof import('@/platform/feedback')>()),
@@ -81,14 +82,6 @@ function as(agentType: string, agentLv: AgentIdentity['agentLv']): void {
 async function open(target: string): Promise<void> {
   app = await openApp(target, store)
   await settle()
-}
-
-/** Lets the sample server answer and the page take the answers. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((done) => setTimeout(done, 10))
-    await flushPromises()
-  }
 }
 
 function top(): DOMWrapper<Element> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { sampleServer, server } from '@mock/node'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { sampleServer } from '@mock/node'
 import { members, SAMPLE_CODE } from '@mock/data/members'
 import { applicationBox, identityBox } from '@mock/handlers/apply'
 import { navigateTo, topEntry } from '@/platform/nav'
@@ -18,6 +18,7 @@ import {
 import { common } from '@/utils/common'
 import SfzPto from '@/components/meet/sfz-pto.vue'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -146,16 +147,7 @@ describe('the application checks, in order', () => {
   })
 })
 
-// The sample server answers on the real clock; the pages' clocks are faked where a test needs it.
-const realDelay = globalThis.setTimeout.bind(globalThis)
-let inFlight = 0
 let app: OpenedApp
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-  for (let waited = 0; inFlight > 0 && waited < 400; waited++) await new Promise((done) => realDelay(done, 5))
-  for (let i = 0; i < 10; i++) await flushPromises()
-}
 
 async function advance(ms: number): Promise<void> {
   vi.advanceTimersByTime(ms)
@@ -264,13 +256,9 @@ const hasText = (text: string) => top().text().includes(text)
 
 beforeEach(() => {
   vi.clearAllMocks()
-  inFlight = 0
-  server.events.on('request:start', () => void inFlight++)
-  server.events.on('request:end', () => void inFlight--)
 })
 
 afterEach(() => {
-  server.events.removeAllListeners()
   closeApp()
   vi.useRealTimers()
 })

@@ -1,21 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import { http } from 'msw'
-import { installShell, ShellHost } from '@/platform/shell'
-import { callHook, reLaunch, setRefreshing, state, switchTab, topEntry } from '@/platform/nav'
+import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import { callHook, setRefreshing, state, switchTab, topEntry } from '@/platform/nav'
 import { showModal, showToast } from '@/platform/feedback'
 import { getJSON, setItem } from '@/platform/storage'
-import { appConfig } from '@/pages'
-import { api } from '@/api'
-import { common } from '@/utils/common'
 import { createStore } from '@/store'
-import { sampleData } from '@/data'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { allTicked, handOver, quantities, tickedCents, type QuantityWrite } from '@/utils/cart'
 import { formatYuan } from '@/utils/money'
 import { issueToken, sampleServer } from '@mock/core'
-import { server } from '@mock/node'
 import { addToCart, cartOf, removeFromCart } from '@mock/data/carts'
 import { addresses } from '@mock/data/addresses'
 import { catalogue } from '@mock/data/catalogue'
@@ -23,6 +16,8 @@ import { cartRow } from '@mock/fixtures/goods'
 import type { CartRow } from '@/types/goods'
 import type { OrderGoodsItem } from '@/types/mall'
 import CartPage from '@/pages/cart/cart.vue'
+import { closeApp, openApp, pagesOf } from './support/app'
+import { hold, settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (actual) => ({
   ...(await actual<typeof import('@/platform/feedback')>()),
@@ -51,40 +46,21 @@ const PAGES = { [CART]: CartPage, [ORDER]: OrderPage }
 
 let wrapper: VueWrapper | null = null
 
-beforeAll(() => {
-  installShell(
-    appConfig,
-    Object.fromEntries(Object.entries(PAGES).map(([path, page]) => [path, () => Promise.resolve({ default: page })])),
-  )
-})
-
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
   vi.mocked(showModal).mockReset().mockResolvedValue({ confirm: true, cancel: false })
 })
 
 afterEach(() => {
-  wrapper?.unmount()
+  closeApp()
   wrapper = null
-  state.stack.splice(0)
-  state.tabs.splice(0)
-  state.activeTab = ''
   vi.useRealTimers()
 })
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-}
 
 /** Logs member `memberId` in and opens the cart tab. */
 async function openCart(memberId = 1): Promise<void> {
   setItem(STORAGE_KEYS.token, issueToken(memberId))
-  wrapper = mount(ShellHost, {
-    props: { config: appConfig },
-    attachTo: document.body,
-    global: { mocks: { $api: api, $com: common, $store: createStore(), $json: sampleData } },
-  })
-  reLaunch(`/${CART}`)
+  wrapper = (await openApp(`/${CART}`, createStore(), pagesOf(PAGES))).wrapper
   await settle()
 }
 
@@ -455,19 +431,7 @@ describe('立即结算', () => {
 
 describe('quantity races', () => {
   /** Holds the first PUT /cart until `release`; later ones go through. */
-  function holdFirstPut() {
-    let release!: () => void
-    const gate = new Promise<void>((resolve) => (release = resolve))
-    let held = false
-    server.use(
-      http.put('*/api/cart', async () => {
-        if (held) return
-        held = true
-        await gate
-      }),
-    )
-    return () => release()
-  }
+  const holdFirstPut = () => hold('/cart', 'put')
 
   it('keeps the latest value when an earlier change reaches the server last', async () => {
     await openCart()
@@ -507,16 +471,7 @@ describe('quantity races', () => {
 
   it('draws only the list asked for last', async () => {
     await openCart()
-    let release!: () => void
-    const gate = new Promise<void>((resolve) => (release = resolve))
-    let first = true
-    server.use(
-      http.get('*/api/cart', async () => {
-        if (!first) return
-        first = false
-        await gate
-      }),
-    )
+    const release = hold('/cart')
     switchTab(`/${HOME}`)
     switchTab(`/${CART}`)
     await settle()

@@ -1,15 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import { installShell, ShellHost } from '@/platform/shell'
-import { getCurrentPages, navigateTo, reLaunch, state } from '@/platform/nav'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import { getCurrentPages, navigateTo } from '@/platform/nav'
 import { actionSheet, settleActionSheet, showToast } from '@/platform/feedback'
 import { paymentSheet, settlePayment } from '@/platform/device'
 import { getItem, setItem, setJSON } from '@/platform/storage'
-import { appConfig } from '@/pages'
-import { api } from '@/api'
-import { common } from '@/utils/common'
 import { createStore, type Store } from '@/store'
-import { sampleData } from '@/data'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { issueToken, sampleServer } from '@mock/core'
 import { catalogue, goodsOfSku } from '@mock/data/catalogue'
@@ -21,6 +16,8 @@ import SubmitOrder from '@/pages/pays/submit_order.vue'
 import Pays from '@/pages/pays/pays.vue'
 import Success from '@/pages/pays/success.vue'
 import MyAddress from '@/pages/my/my_address/my_address.vue'
+import { closeApp, openApp, pagesOf } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (actual) => ({
   ...(await actual<typeof import('@/platform/feedback')>()),
@@ -36,13 +33,6 @@ const PAGES = { [SUBMIT]: SubmitOrder, [PAYS]: Pays, [SUCCESS]: Success, [CHOOSE
 let wrapper: VueWrapper | null = null
 let store: Store
 
-beforeAll(() => {
-  installShell(
-    appConfig,
-    Object.fromEntries(Object.entries(PAGES).map(([path, page]) => [path, () => Promise.resolve({ default: page })])),
-  )
-})
-
 beforeEach(() => {
   // Member 1 of the sample server, 林小满 (online agent level 1), default address in 浙江 (freight 6.00).
   setItem(STORAGE_KEYS.token, issueToken(1))
@@ -54,24 +44,12 @@ afterEach(() => {
   // The sheets belong to the platform and outlive a page: close what a case left open.
   if (paymentSheet.show) settlePayment(false)
   if (actionSheet.show) settleActionSheet(-1)
-  wrapper?.unmount()
+  closeApp()
   wrapper = null
-  state.stack.splice(0)
-  state.tabs.splice(0)
-  state.activeTab = ''
 })
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-}
-
 async function open(target: string): Promise<void> {
-  wrapper = mount(ShellHost, {
-    props: { config: appConfig },
-    attachTo: document.body,
-    global: { mocks: { $api: api, $com: common, $store: store, $json: sampleData } },
-  })
-  reLaunch('/pages/index/index')
+  wrapper = (await openApp('/pages/index/index', store, pagesOf(PAGES))).wrapper
   navigateTo(target)
   await settle()
 }

@@ -19,6 +19,7 @@ import { bagTarget, directionOf, kindName, stepOffset, swipeTarget } from '@/pag
 import type { LinkedGoods, OwnVideos, VideoComment, VideoGoods, VideoRecord } from '@/types/video'
 import type { ListPage } from '@/types/mall'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -47,16 +48,6 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.
 const asked = (method: 'GET' | 'PUT' | 'POST' | 'DELETE' = 'GET') => sampleServer.calls('/video', method).map((c) => c.fields)
 const onTop = () => ({ path: topEntry()?.path, query: { ...topEntry()?.query } })
 const answerModal = (confirm: boolean) => vi.mocked(showModal).mockResolvedValue({ confirm, cancel: !confirm })
-
-// The sample server answers on the real clock; the pages' clocks are faked where a case needs it.
-const realDelay = globalThis.setTimeout.bind(globalThis)
-let inFlight = 0
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-  for (let waited = 0; inFlight > 0 && waited < 400; waited++) await new Promise((done) => realDelay(done, 5))
-  for (let i = 0; i < 10; i++) await flushPromises()
-}
 
 async function advance(ms: number): Promise<void> {
   vi.advanceTimersByTime(ms)
@@ -87,13 +78,9 @@ const texts = (testid: string, root: Root = top()) => root.findAll(`[data-testid
 beforeEach(() => {
   vi.clearAllMocks()
   answerModal(true)
-  inFlight = 0
-  server.events.on('request:start', () => void inFlight++)
-  server.events.on('request:end', () => void inFlight--)
 })
 
 afterEach(() => {
-  server.events.removeAllListeners()
   closeApp()
   vi.useRealTimers()
   vi.restoreAllMocks()

@@ -26,6 +26,7 @@ import {
 } from '@/utils/health'
 import type { HealthRecord, WeightData } from '@/types/health'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
+import { settle } from './support/settle'
 
 // Chart.js draws on a canvas happy-dom does not have: a stand-in records what the page made.
 const charts = vi.hoisted(() => ({ made: [] as { labels: unknown[]; values: unknown[]; destroyed: boolean; updates: number }[] }))
@@ -79,15 +80,6 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.
 const sent = (path: string, method: 'GET' | 'POST') => sampleServer.calls(path, method).map((c) => c.fields)
 
 let app: OpenedApp
-const realDelay = globalThis.setTimeout.bind(globalThis)
-let inFlight = 0
-
-/** Lets every request that has started be answered and handled; a fake clock does not move. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-  for (let waited = 0; inFlight > 0 && waited < 400; waited++) await new Promise((done) => realDelay(done, 5))
-  for (let i = 0; i < 10; i++) await flushPromises()
-}
 
 async function open(target: string): Promise<OpenedApp> {
   app = await openApp(target)
@@ -132,13 +124,9 @@ beforeEach(() => {
   vi.clearAllMocks()
   charts.made.length = 0
   vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
-  inFlight = 0
-  server.events.on('request:start', () => void inFlight++)
-  server.events.on('request:end', () => void inFlight--)
 })
 
 afterEach(() => {
-  server.events.removeAllListeners()
   closeApp()
   vi.useRealTimers()
 })

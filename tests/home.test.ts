@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { App } from 'vue'
-import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { sampleServer } from '@mock/node'
 import { issueToken } from '@mock/core'
 import { home, recommendedItems } from '@mock/data/home'
@@ -8,19 +7,15 @@ import { homeStrips } from '@mock/data/activity'
 import { stores } from '@mock/data/stores'
 import { videos } from '@mock/data/videos'
 import { catalogue } from '@mock/data/catalogue'
-import { installShell, ShellHost } from '@/platform/shell'
-import { callHook, getCurrentPages, pageOf, reLaunch, state, switchTab, topEntry } from '@/platform/nav'
+import { callHook, getCurrentPages, pageOf, reLaunch, switchTab, topEntry } from '@/platform/nav'
 import { showToast } from '@/platform/feedback'
 import { setItem } from '@/platform/storage'
-import { appConfig } from '@/pages'
 import { api } from '@/api'
-import { common } from '@/utils/common'
 import { createStore, type Store } from '@/store'
-import { sampleData } from '@/data'
-import { installControlKit } from '@/control-kit'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { homeTargets, pagerHeight, welcomeKind, type Target } from '@/utils/home'
 import type { StoreCategoryPage } from '@/types/home'
+import { closeApp, openApp } from './support/app'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -50,38 +45,19 @@ const SHOW_REQUESTS: [path: string, fields: Record<string, string>[]][] = [
 let wrapper: VueWrapper | null = null
 let store: Store
 
-beforeAll(() => installShell(appConfig, PAGES))
-
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
   store = createStore()
 })
 
 afterEach(() => {
-  wrapper?.unmount()
+  closeApp()
   wrapper = null
-  state.stack.splice(0)
-  state.tabs.splice(0)
-  state.activeTab = ''
   vi.useRealTimers()
 })
 
 async function open(target: string): Promise<VueWrapper> {
-  wrapper = mount(ShellHost, {
-    props: { config: appConfig },
-    attachTo: document.body,
-    global: {
-      plugins: [
-        {
-          install(app: App) {
-            installControlKit(app)
-            Object.assign(app.config.globalProperties, { $api: api, $com: common, $store: store, $json: sampleData })
-          },
-        },
-      ],
-    },
-  })
-  reLaunch(target)
+  wrapper = (await openApp(target, store, PAGES)).wrapper
   await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
   await flushPromises()
   return wrapper

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type DOMWrapper } from '@vue/test-utils'
-import { http } from 'msw'
-import { sampleServer, server } from '@mock/node'
+import { type DOMWrapper } from '@vue/test-utils'
+import { sampleServer } from '@mock/node'
 import { jobPool, jobRecord } from '@mock/data/jobs'
 import { dating, datingPost, ownPost } from '@mock/data/dating'
 import { members } from '@mock/data/members'
@@ -16,6 +15,7 @@ import { cityField, DEFAULT_CITY } from '@/utils/jobs'
 import { common } from '@/utils/common'
 import { CITY_TABLE, initialsOf, searchCities, touchTarget } from '@/components/tcc/city-table'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
+import { hold, settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -35,34 +35,6 @@ const HOME = '/pages/tcc/tcc_home'
 const SHANGHAI = { longitude: 121.473, latitude: 31.23 }
 
 let app: OpenedApp
-
-// The sample server answers on the real clock; held requests are left out of the wait.
-const realDelay = globalThis.setTimeout.bind(globalThis)
-let inFlight = 0
-let held = 0
-
-/** Lets a page just pushed load, and every request that has started be answered and handled. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-  for (let waited = 0; (inFlight - held > 0 || (topEntry() && !topEntry()!.vm)) && waited < 400; waited++) {
-    await new Promise((done) => realDelay(done, 5))
-    await flushPromises()
-  }
-  for (let i = 0; i < 10; i++) await flushPromises()
-}
-
-/** Holds the next request to `path` until the returned function lets it through to the server. */
-function hold(path: string): () => Promise<void> {
-  let release!: () => void
-  const gate = new Promise<void>((done) => (release = done))
-  held++
-  server.use(http.get(`*/api${path}`, () => gate.then(() => undefined), { once: true }))
-  return async () => {
-    held--
-    release()
-    await settle()
-  }
-}
 
 async function open(target: string): Promise<OpenedApp> {
   closeApp()
@@ -103,14 +75,9 @@ beforeEach(() => {
   vi.clearAllMocks()
   answerModal(true)
   vi.mocked(getLocation).mockRejectedValue(new DeviceFailure('denied'))
-  inFlight = 0
-  held = 0
-  server.events.on('request:start', () => void inFlight++)
-  server.events.on('request:end', () => void inFlight--)
 })
 
 afterEach(() => {
-  server.events.removeAllListeners()
   closeApp()
   vi.useRealTimers()
 })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type DOMWrapper } from '@vue/test-utils'
+import { type DOMWrapper } from '@vue/test-utils'
 import { SwipeCell } from 'vant'
-import { sampleServer, server } from '@mock/node'
+import { sampleServer } from '@mock/node'
 import { collectedIds } from '@mock/data/collections'
 import { isRead, messagesOf as serverMessages } from '@mock/data/messages'
 import { articleFiles, articlesOf as serverArticles } from '@mock/data/articles'
@@ -24,6 +24,7 @@ import type { Article } from '@/types/article'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -45,16 +46,6 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.
 const answerModal = (confirm: boolean) => vi.mocked(showModal).mockResolvedValue({ confirm, cancel: !confirm })
 
 let app: OpenedApp
-
-// The sample server answers on the real clock; settle waits for every request it has started.
-const realDelay = globalThis.setTimeout.bind(globalThis)
-let inFlight = 0
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-  for (let waited = 0; inFlight > 0 && waited < 400; waited++) await new Promise((done) => realDelay(done, 5))
-  for (let i = 0; i < 10; i++) await flushPromises()
-}
 
 async function open(target: string, store = createStore()): Promise<OpenedApp> {
   app = await openApp(target, store)
@@ -94,13 +85,9 @@ async function back(): Promise<void> {
 beforeEach(() => {
   vi.clearAllMocks()
   answerModal(true)
-  inFlight = 0
-  server.events.on('request:start', () => void inFlight++)
-  server.events.on('request:end', () => void inFlight--)
 })
 
 afterEach(() => {
-  server.events.removeAllListeners()
   closeApp()
 })
 

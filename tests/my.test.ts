@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type DOMWrapper } from '@vue/test-utils'
-import { sampleServer, server } from '@mock/node'
+import { sampleServer } from '@mock/node'
 import { members, SAMPLE_CODE } from '@mock/data/members'
 import { feedbackBox } from '@mock/handlers/member-area'
 import { callHook, getCurrentPages, navigateBack, navigateTo, setRefreshing, topEntry } from '@/platform/nav'
@@ -12,6 +12,7 @@ import { createStore, type Store } from '@/store'
 import type { Member } from '@/types/member'
 import RichText from '@/control-kit/RichText.vue'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -34,17 +35,6 @@ const answerModal = (confirm: boolean) => vi.mocked(showModal).mockResolvedValue
 const seeded = (id: number): Member => members.byId(id)!.member
 
 let app: OpenedApp
-
-// The sample server answers on the real clock; the pages' clocks are faked where a test needs it.
-const realDelay = globalThis.setTimeout.bind(globalThis)
-let inFlight = 0
-
-/** Lets every request that has started be answered and handled; a fake clock does not move. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-  for (let waited = 0; inFlight > 0 && waited < 400; waited++) await new Promise((done) => realDelay(done, 5))
-  for (let i = 0; i < 10; i++) await flushPromises()
-}
 
 async function advance(ms: number): Promise<void> {
   vi.advanceTimersByTime(ms)
@@ -86,14 +76,10 @@ const fieldsOf = (path: string, method?: 'GET' | 'POST' | 'PUT') => sampleServer
 beforeEach(() => {
   vi.clearAllMocks()
   answerModal(true)
-  inFlight = 0
   // msw's request events tell when the sample server has answered.
-  server.events.on('request:start', () => void inFlight++)
-  server.events.on('request:end', () => void inFlight--)
 })
 
 afterEach(() => {
-  server.events.removeAllListeners()
   closeApp()
   vi.useRealTimers()
 })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type DOMWrapper } from '@vue/test-utils'
+import { type DOMWrapper } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { ok, sampleServer } from '@mock/core'
@@ -11,6 +11,7 @@ import { showModal, showToast } from '@/platform/feedback'
 import { chooseImage } from '@/platform/media'
 import { api } from '@/api'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (actual) => ({
   ...(await actual<typeof import('@/platform/feedback')>()),
@@ -45,10 +46,6 @@ afterEach(() => {
   for (const entry of getCurrentPages()) callHook(entry, 'onUnload')
   closeApp()
 })
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await flushPromises()
-}
 
 async function open(target: string): Promise<void> {
   logInAs(1)

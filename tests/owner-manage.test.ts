@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type DOMWrapper } from '@vue/test-utils'
+import { mount, type DOMWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { sampleServer, server } from '@mock/node'
 import { catalogue } from '@mock/data/catalogue'
@@ -41,6 +41,7 @@ import MvkMyBtn from '@/components/mvk-my-btn/mvk-my-btn.vue'
 import { common } from '@/utils/common'
 import { installControlKit } from '@/control-kit'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -73,20 +74,6 @@ const OWNER = 2
 const NOT_OWNER = 1
 
 let app: OpenedApp | null = null
-
-// The sample server answers on the real clock; the pages' clocks are faked where a test needs it.
-const realDelay = globalThis.setTimeout.bind(globalThis)
-let inFlight = 0
-
-/** Lets a page that was opened load, and every request that has started be answered and handled. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-  // Pages load lazily: a pushed page has no instance until its module arrives.
-  for (let waited = 0; topEntry() && !topEntry()!.vm && waited < 400; waited++) await new Promise((done) => realDelay(done, 5))
-  for (let i = 0; i < 5; i++) await flushPromises()
-  for (let waited = 0; inFlight > 0 && waited < 400; waited++) await new Promise((done) => realDelay(done, 5))
-  for (let i = 0; i < 10; i++) await flushPromises()
-}
 
 function fakeClock(): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -151,13 +138,9 @@ beforeEach(() => {
   vi.clearAllMocks()
   answerModal(true)
   vi.mocked(requestPayment).mockResolvedValue(undefined)
-  inFlight = 0
-  server.events.on('request:start', () => void inFlight++)
-  server.events.on('request:end', () => void inFlight--)
 })
 
 afterEach(() => {
-  server.events.removeAllListeners()
   closeApp()
   app = null
   vi.useRealTimers()

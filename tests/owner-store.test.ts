@@ -1,17 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import { installShell, ShellHost } from '@/platform/shell'
-import { navigateBack, navigateTo, reLaunch, state, topEntry } from '@/platform/nav'
+import { navigateBack, navigateTo, topEntry } from '@/platform/nav'
 import { showModal, showToast } from '@/platform/feedback'
 import { chooseImage, ChooseCancelled } from '@/platform/media'
 import { getItem, setItem } from '@/platform/storage'
 import { sanitizeHtml } from '@/control-kit/sanitize'
-import { installControlKit } from '@/control-kit'
-import { appConfig } from '@/pages'
 import { api } from '@/api'
 import { common } from '@/utils/common'
 import { createStore } from '@/store'
-import { sampleData } from '@/data'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { issueToken, sampleServer } from '@mock/core'
 import { catalogue } from '@mock/data/catalogue'
@@ -36,6 +32,8 @@ import DianpuInfo from '@/pages/mendian/dianpu_info.vue'
 import StoreDetailsEdit from '@/pages/mendian/store_details_edit.vue'
 import ServiceGuanli from '@/pages/mendian/service_guanli.vue'
 import ServiceBianji from '@/pages/mendian/service-bianji.vue'
+import { closeApp, openApp, pagesOf } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (actual) => ({
   ...(await actual<typeof import('@/platform/feedback')>()),
@@ -76,13 +74,6 @@ const NOT_OWNER = 1
 
 let wrapper: VueWrapper | null = null
 
-beforeAll(() => {
-  installShell(
-    appConfig,
-    Object.fromEntries(Object.entries(PAGES).map(([path, page]) => [path, () => Promise.resolve({ default: page })])),
-  )
-})
-
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
   vi.mocked(showModal).mockReset().mockResolvedValue({ confirm: true, cancel: false })
@@ -91,30 +82,15 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  wrapper?.unmount()
+  closeApp()
   wrapper = null
-  state.stack.splice(0)
-  state.tabs.splice(0)
-  state.activeTab = ''
   vi.useRealTimers()
 })
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await flushPromises()
-}
 
 /** Logs `memberId` in, opens the first target alone and pushes the others above it. */
 async function open(memberId: number, ...targets: string[]): Promise<void> {
   setItem(STORAGE_KEYS.token, issueToken(memberId))
-  wrapper = mount(ShellHost, {
-    props: { config: appConfig },
-    attachTo: document.body,
-    global: {
-      plugins: [{ install: installControlKit }],
-      mocks: { $api: api, $com: common, $store: createStore(), $json: sampleData },
-    },
-  })
-  reLaunch(targets[0])
+  wrapper = (await openApp(targets[0], createStore(), pagesOf(PAGES))).wrapper
   await settle()
   for (const target of targets.slice(1)) await push(target)
 }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import type { App } from 'vue'
+import { type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { sampleServer } from '@mock/node'
 import { points } from '@mock/data/points'
 import { orders } from '@mock/data/orders'
@@ -8,19 +7,15 @@ import { addresses } from '@mock/data/addresses'
 import { api } from '@/api'
 import { navigateBack, navigateTo, reLaunch, state, topEntry } from '@/platform/nav'
 import { actionSheet, settleActionSheet, showModal, showToast, type ModalResult } from '@/platform/feedback'
-import { getItem, getJSON, setItem } from '@/platform/storage'
+import { getItem, getJSON } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { drawDialog, drawnGoods, nextRunDeg, sectorOf, wheelAwards, wheelSectors, wonPrizeId } from '@/utils/wheel'
 import { pointsItem, pointsOrderFields, pointsTotal } from '@/pages/index/points-order'
 import { canWriteOff, ordersOf, unitPrice, writeOffStatus } from '@/pages/my/order/writeoff'
-import { installShell, ShellHost } from '@/platform/shell'
-import { appConfig } from '@/pages'
-import { common } from '@/utils/common'
 import { createStore } from '@/store'
-import { sampleData } from '@/data'
-import { installControlKit } from '@/control-kit'
-import { issueToken } from '@mock/core'
 import type { Prize } from '@/types/points'
+import { closeApp as closeShell, logInAs, openApp } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -59,10 +54,6 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await flushPromises()
-}
-
 // The my tab is not among these, so the shell opens a plain page at its path.
 const PAGES = {
   [SHOP]: () => import('@/pages/index/integral_shop.vue'),
@@ -75,37 +66,14 @@ const PAGES = {
 
 let wrapper: VueWrapper | null = null
 
-function logInAs(memberId: number): void {
-  setItem(STORAGE_KEYS.token, issueToken(memberId))
-}
-
 async function open(target: string): Promise<void> {
-  installShell(appConfig, PAGES)
-  wrapper = mount(ShellHost, {
-    props: { config: appConfig },
-    attachTo: document.body,
-    global: {
-      plugins: [
-        {
-          install(app: App) {
-            installControlKit(app)
-            Object.assign(app.config.globalProperties, { $api: api, $com: common, $store: createStore(), $json: sampleData })
-          },
-        },
-      ],
-    },
-  })
-  reLaunch(target)
-  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
+  wrapper = (await openApp(target, createStore(), PAGES)).wrapper
   await settle()
 }
 
 function closeApp(): void {
-  wrapper?.unmount()
+  closeShell()
   wrapper = null
-  state.stack.splice(0)
-  state.tabs.splice(0)
-  state.activeTab = ''
 }
 
 const page = (): DOMWrapper<Element> => wrapper!.find(`[data-page="${topEntry()?.path}"]`)

@@ -1,17 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import { installShell, ShellHost } from '@/platform/shell'
-import { navigateTo, reLaunch, state, topEntry } from '@/platform/nav'
+import { navigateTo, topEntry } from '@/platform/nav'
 import { showModal, showToast } from '@/platform/feedback'
 import { ChooseCancelled, chooseImage, previewImage, type ChosenFile } from '@/platform/media'
 import { off, on } from '@/platform/events'
 import { setItem, setJSON } from '@/platform/storage'
-import { appConfig } from '@/pages'
 import { api } from '@/api'
-import { common } from '@/utils/common'
 import { createStore } from '@/store'
-import { sampleData } from '@/data'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { draftProblem, replyPosted, replyTarget, reviewProblem, reviewStoreAddress } from '@/utils/reviews'
 import { issueToken, sampleServer } from '@mock/core'
@@ -20,6 +16,8 @@ import Reviews from '@/pages/store/reviews.vue'
 import Pingjia from '@/pages/mendian/mendian_pingjia.vue'
 import PingjiaDetail from '@/pages/mendian/mendian_pingjia_detail.vue'
 import MeetFabu, { type FabuImage } from '@/components/meet/meet-fabu.vue'
+import { closeApp, openApp, pagesOf } from './support/app'
+import { settle } from './support/settle'
 
 // The member's confirm, the toasts and the phone's picture chooser are the platform's; the
 // tests answer and read them.
@@ -49,13 +47,6 @@ const HOTPOT_REVIEW = 701
 
 let wrapper: VueWrapper | null = null
 
-beforeAll(() => {
-  installShell(
-    appConfig,
-    Object.fromEntries(Object.entries(PAGES).map(([path, page]) => [path, () => Promise.resolve({ default: page })])),
-  )
-})
-
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
   vi.mocked(showModal).mockReset().mockResolvedValue({ confirm: true, cancel: false })
@@ -64,11 +55,8 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  wrapper?.unmount()
+  closeApp()
   wrapper = null
-  state.stack.splice(0)
-  state.tabs.splice(0)
-  state.activeTab = ''
   vi.useRealTimers()
 })
 
@@ -78,18 +66,9 @@ function logIn(id: number): void {
   setJSON(STORAGE_KEYS.memberInfo, { id, nickname: id === 1 ? '林小满' : '陈记烘焙' })
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await flushPromises()
-}
-
 /** Opens the store page stand-in and pushes `target` above it, as the store page does. */
 async function open(target: string): Promise<void> {
-  wrapper = mount(ShellHost, {
-    props: { config: appConfig },
-    attachTo: document.body,
-    global: { mocks: { $api: api, $com: common, $store: createStore(), $json: sampleData } },
-  })
-  reLaunch(`/${STORE}?id=4`)
+  wrapper = (await openApp(`/${STORE}?id=4`, createStore(), pagesOf(PAGES))).wrapper
   await settle()
   navigateTo(target)
   await settle()

@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { App } from 'vue'
-import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { issueToken, sampleServer } from '@mock/core'
@@ -8,20 +7,17 @@ import { catalogue } from '@mock/data/catalogue'
 import { home } from '@mock/data/home'
 import { videos } from '@mock/data/videos'
 import { GEOCODER_PATH } from '@mock/handlers/geocoder'
-import { installShell, ShellHost } from '@/platform/shell'
-import { callHook, navigateBack, reLaunch, state, topEntry } from '@/platform/nav'
+import { callHook, navigateBack, reLaunch, topEntry } from '@/platform/nav'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
 import { DeviceFailure, getLocation, type Position } from '@/platform/device'
 import { setItem } from '@/platform/storage'
-import { appConfig } from '@/pages'
-import { api } from '@/api'
 import { common } from '@/utils/common'
 import { createStore, type Store } from '@/store'
-import { sampleData } from '@/data'
-import { installControlKit } from '@/control-kit'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { cityOf, locationField } from '@/utils/geocoder'
 import { resultTargets } from '@/utils/search'
+import { closeApp, openApp } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -59,8 +55,6 @@ const SHANGHAI: Position = { longitude: 121.47, latitude: 31.23 }
 let wrapper: VueWrapper | null = null
 let store: Store
 
-beforeAll(() => installShell(appConfig, PAGES))
-
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
   vi.mocked(showLoading).mockClear()
@@ -71,34 +65,13 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  wrapper?.unmount()
+  closeApp()
   wrapper = null
-  state.stack.splice(0)
-  state.tabs.splice(0)
-  state.activeTab = ''
 })
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-}
 
 /** Opens `target` alone, as a deep link does. */
 async function open(target: string): Promise<void> {
-  wrapper = mount(ShellHost, {
-    props: { config: appConfig },
-    attachTo: document.body,
-    global: {
-      plugins: [
-        {
-          install(app: App) {
-            installControlKit(app)
-            Object.assign(app.config.globalProperties, { $api: api, $com: common, $store: store, $json: sampleData })
-          },
-        },
-      ],
-    },
-  })
-  reLaunch(target)
+  wrapper = (await openApp(target, store, PAGES)).wrapper
   await arrived()
 }
 

@@ -23,6 +23,7 @@ import { activityBanner, activityItem, offeringStore } from '@mock/fixtures/serv
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (actual) => ({
   ...(await actual<typeof import('@/platform/feedback')>()),
@@ -73,10 +74,6 @@ afterEach(() => {
 function leave(): void {
   for (const entry of getCurrentPages()) callHook(entry, 'onUnload')
   closeApp()
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await flushPromises()
 }
 
 async function open(target: string, member: number | null = 1): Promise<void> {

@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { App } from 'vue'
-import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { sampleServer, server } from '@mock/node'
 import { issueToken } from '@mock/core'
@@ -9,16 +8,12 @@ import { categoryRows } from '@mock/data/home'
 import { storeRow, stores } from '@mock/data/stores'
 import { videos } from '@mock/data/videos'
 import { isCollected } from '@mock/data/collections'
-import { installShell, ShellHost } from '@/platform/shell'
-import { callHook, navigateBack, pageOf, reLaunch, state, topEntry } from '@/platform/nav'
+import { callHook, navigateBack, pageOf, reLaunch, topEntry } from '@/platform/nav'
 import { showToast } from '@/platform/feedback'
 import { getItem, setItem } from '@/platform/storage'
-import { appConfig } from '@/pages'
 import { api } from '@/api'
 import { common } from '@/utils/common'
 import { createStore, type Store } from '@/store'
-import { sampleData } from '@/data'
-import { installControlKit } from '@/control-kit'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { monthGrid, parseMonth, remark, stepMonth } from '@/utils/calendar'
 import { catePagerHeight, signInText, splitGoods, storeLink, tabSection } from '@/utils/store-pages'
@@ -26,6 +21,9 @@ import { storeGoods } from '@mock/fixtures/stores'
 import { category } from '@mock/fixtures/goods'
 import type { DayCell, MarkEntry, MonthCell } from '@/types/calendar'
 import type { StoreCategoryPage } from '@/types/home'
+import { closeApp, openApp } from './support/app'
+import { settle } from './support/settle'
+import { fixClock } from './support/clock'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -42,48 +40,20 @@ const PAGES = {
 let wrapper: VueWrapper | null = null
 let store: Store
 
-beforeAll(() => installShell(appConfig, PAGES))
-
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
   store = createStore()
 })
 
 afterEach(() => {
-  wrapper?.unmount()
+  closeApp()
   wrapper = null
-  state.stack.splice(0)
-  state.tabs.splice(0)
-  state.activeTab = ''
   vi.useRealTimers()
 })
 
 async function open(target: string): Promise<void> {
-  wrapper = mount(ShellHost, {
-    props: { config: appConfig },
-    attachTo: document.body,
-    global: {
-      plugins: [
-        {
-          install(app: App) {
-            installControlKit(app)
-            Object.assign(app.config.globalProperties, { $api: api, $com: common, $store: store, $json: sampleData })
-          },
-        },
-      ],
-    },
-  })
-  reLaunch(target)
+  wrapper = (await openApp(target, store, PAGES)).wrapper
   await settle()
-}
-
-/** Waits until the page on top is mounted and every answer it asked for has been drawn. */
-async function settle(): Promise<void> {
-  await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
-  for (let i = 0; i < 4; i++) {
-    await new Promise((done) => setTimeout(done, 15))
-    await flushPromises()
-  }
 }
 
 function shown(): DOMWrapper<Element> {
@@ -724,8 +694,7 @@ const marked = () => shown().findAll('[data-testid="calendar-day"][data-marked="
 describe('sign-in page', () => {
   beforeEach(() => {
     // A fixed day, and the sample server's sign-ins seeded around it.
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(new Date(2024, 5, 18, 10, 0, 0))
+    fixClock(new Date(2024, 5, 18, 10, 0, 0))
     sampleServer.reset()
     localStorage.clear()
     locateAt({ longitude: 120.153, latitude: 30.275 })

@@ -35,6 +35,7 @@ import {
 import type { PayoutAccount } from '@/types/wallet'
 import LedgerDetail from '@/components/ledger-detail/ledger-detail.vue'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
+import { settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -60,13 +61,6 @@ const account = (overrides: Partial<PayoutAccount>): PayoutAccount => ({
 
 // The sample server answers on the real clock; the pages' clocks are faked where a case needs it.
 const realDelay = globalThis.setTimeout.bind(globalThis)
-let inFlight = 0
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
-  for (let waited = 0; inFlight > 0 && waited < 400; waited++) await new Promise((done) => realDelay(done, 5))
-  for (let i = 0; i < 10; i++) await flushPromises()
-}
 
 async function advance(ms: number): Promise<void> {
   vi.advanceTimersByTime(ms)
@@ -102,14 +96,10 @@ async function type(placeholder: string, value: string): Promise<void> {
 beforeEach(() => {
   vi.clearAllMocks()
   answerModal(true)
-  inFlight = 0
-  server.events.on('request:start', () => void inFlight++)
-  server.events.on('request:end', () => void inFlight--)
 })
 
 afterEach(() => {
   if (paymentSheet.show) settlePayment(false)
-  server.events.removeAllListeners()
   closeApp()
   vi.useRealTimers()
 })

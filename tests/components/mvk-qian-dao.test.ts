@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import MvkQianDao from '@/components/mvk-qian-dao/mvk-qian-dao.vue'
 import type { MarkEntry, MonthCell } from '@/types/calendar'
+import { fixClock } from '../support/clock'
 
 interface Props {
   list?: MarkEntry[]
@@ -19,8 +20,7 @@ const marked = (wrapper: ReturnType<typeof mountCalendar>) =>
   days(wrapper).filter((d) => d.attributes('data-marked') === 'true').map((d) => d.attributes('aria-label'))
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2021, 4, 6, 9, 30))
+  fixClock(new Date(2021, 4, 6, 9, 30))
 })
 
 afterEach(() => {

@@ -1,26 +1,31 @@
 // Mounts the whole shell with the real API client, helpers and sample data, and opens a page,
 // as start-up does; `closeApp` unmounts it and empties the page stack for the next test.
-import type { App } from 'vue'
+import type { Component } from 'vue'
 import { expect, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { appConfig } from '@/pages'
 import { installShell, ShellHost } from '@/platform/shell'
+import type { PageLoader } from '@/platform/shell/registry'
 import { callHook, getCurrentPages, reLaunch, state, topEntry } from '@/platform/nav'
-import { installControlKit } from '@/control-kit'
-import { quietFailures } from '@/platform/lifecycle'
-import { api } from '@/api'
-import { common } from '@/utils/common'
-import { sampleData } from '@/data'
 import { createStore, type Store } from '@/store'
 import { issueToken } from '@mock/core'
 import { setItem } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
+import { pageContext } from './page'
 
 const PAGES = Object.fromEntries(
   Object.entries(import.meta.glob<{ default: import('vue').Component }>('../../src/pages/**/*.vue')).map(
     ([file, load]) => [file.replace(/^\.\.\/\.\.\/src\//, '').replace(/\.vue$/, ''), load],
   ),
 )
+
+/** Page loaders by path, as the app's page map holds them. */
+export type PageSet = Record<string, PageLoader>
+
+/** A page set of components at hand (test doubles, pages already imported). */
+export function pagesOf(components: Record<string, Component>): PageSet {
+  return Object.fromEntries(Object.entries(components).map(([path, page]) => [path, () => Promise.resolve({ default: page })]))
+}
 
 let wrapper: VueWrapper | null = null
 
@@ -38,23 +43,11 @@ export function logInAs(memberId: number): string {
   return token
 }
 
-export async function openApp(target: string, store: Store = createStore()): Promise<OpenedApp> {
-  installShell(appConfig, PAGES)
-  wrapper = mount(ShellHost, {
-    props: { config: appConfig },
-    attachTo: document.body,
-    global: {
-      plugins: [
-        {
-          install(app: App) {
-            installControlKit(app)
-            quietFailures(app)
-            Object.assign(app.config.globalProperties, { $api: api, $com: common, $store: store, $json: sampleData })
-          },
-        },
-      ],
-    },
-  })
+/** Opens `target` in the whole shell; with `pages`, only those load and the shell opens any other
+ * path of the page list as a plain page. */
+export async function openApp(target: string, store: Store = createStore(), pages: PageSet = PAGES): Promise<OpenedApp> {
+  installShell(appConfig, pages)
+  wrapper = mount(ShellHost, { props: { config: appConfig }, attachTo: document.body, global: { plugins: [pageContext(store)] } })
   reLaunch(target)
   await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
   await flushPromises()
@@ -63,9 +56,12 @@ export async function openApp(target: string, store: Store = createStore()): Pro
 }
 
 export function closeApp(): void {
-  // Pages end their timers on unload, as they do when the stack lets them go.
-  for (const entry of getCurrentPages().reverse()) callHook(entry, 'onUnload')
-  wrapper?.unmount()
+  // Pages end their timers on unload, as they do when the stack lets them go; a case may have
+  // unmounted the shell itself already.
+  if (wrapper && !wrapper.vm.$.isUnmounted) {
+    for (const entry of getCurrentPages().reverse()) callHook(entry, 'onUnload')
+    wrapper.unmount()
+  }
   wrapper = null
   state.stack.splice(0)
   state.tabs.splice(0)
