@@ -60,4 +60,27 @@ test.describe('the shell', () => {
     await expect(topPage(page).getByPlaceholder('请输入手机号')).toHaveValue('13800138000')
     await expect.poll(() => pathOf(page)).toBe('/pages/public/login')
   })
+
+  test('a composition on the listing search searches the composed text once, never its pinyin', async ({ page }) => {
+    await openApp(page, '/pages/yougou/yougou')
+    await topPage(page).locator('.mvk-classify-list').getByRole('button', { name: '新鲜水果' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/yougou/listing')
+    await expect(topPage(page).getByRole('link').first()).toBeVisible()
+    const asked = async () => (await serverCalls(page, '/goods', 'GET')).map((call) => call.fields.key)
+    const before = (await asked()).length
+
+    const search = topPage(page).getByRole('searchbox', { name: '搜索' })
+    await search.focus()
+    const cdp = await page.context().newCDPSession(page)
+    for (const step of ['c', 'ch', 'cha']) {
+      await cdp.send('Input.imeSetComposition', { text: step, selectionStart: step.length, selectionEnd: step.length })
+    }
+    await page.keyboard.press('Enter')
+    await cdp.send('Input.insertText', { text: '橙' })
+    await expect(search).toHaveValue('橙')
+    await page.keyboard.press('Enter')
+
+    await expect.poll(async () => (await asked()).slice(before)).toEqual(['橙'])
+    await expect(topPage(page).getByRole('link').first()).toContainText('橙')
+  })
 })

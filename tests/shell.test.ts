@@ -474,6 +474,27 @@ describe('title bar', () => {
       { page: 'pages/index/searchlist', hook: 'onSearchConfirm', arg: '玫瑰' },
     ])
   })
+
+  it('reports neither the steps nor the Enter of an input-method composition, only the composed text', async () => {
+    await open('/pages/index/searchlist')
+    const input = shown().get('input[type="search"]')
+
+    await input.trigger('compositionstart')
+    for (const step of ['c', 'ch', 'cha']) {
+      ;(input.element as HTMLInputElement).value = step
+      await input.trigger('input', { isComposing: true })
+    }
+    await input.trigger('keydown', { key: 'Enter', isComposing: true })
+    ;(input.element as HTMLInputElement).value = '茶'
+    await input.trigger('compositionend')
+    await input.trigger('input')
+    await input.trigger('keydown', { key: 'Enter' })
+
+    expect(calls).toEqual([
+      { page: 'pages/index/searchlist', hook: 'onSearchInput', arg: '茶' },
+      { page: 'pages/index/searchlist', hook: 'onSearchConfirm', arg: '茶' },
+    ])
+  })
 })
 
 describe('pull-down refresh', () => {
