@@ -124,7 +124,8 @@ function createEntry(target: string, tab: boolean): PageEntry {
     query,
     record: record ? markRaw(record) : undefined,
     window: {
-      title: record?.title ?? '',
+      // A path outside the page list opens the shell's own "page not found".
+      title: record ? record.title : '页面不存在',
       titleBar: record?.titleBar ? structuredClone(record.titleBar) : undefined,
       refreshing: false,
     },
@@ -287,13 +288,18 @@ export function reLaunch(target: string): void {
   })
 }
 
+/** Closes every page and opens the entry page. */
+export function openEntryPage(): void {
+  reLaunch(`/${entryPath()}`)
+}
+
 /** Goes back by `delta` pages; a lone page that is not a tab page re-launches the entry page. */
 export function navigateBack(delta = 1): void {
   if (!state.stack.length) return
   const n = Math.min(Math.max(1, delta), state.stack.length)
   if (!state.activeTab && n >= state.stack.length) {
     // The entry page lies beneath in the history: going there is the browser's back.
-    if (!sync?.leave(state.stack.length)) reLaunch(`/${entryPath()}`)
+    if (!sync?.leave(state.stack.length)) openEntryPage()
     return
   }
   runGuarded('back', topEntry()?.url ?? '/', () => popPages(n))
