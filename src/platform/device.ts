@@ -157,6 +157,7 @@ export interface ShareOptions {
   imageUrl?: string
 }
 
+/** Without a share sheet the address goes to the clipboard, and the member is told so. */
 export async function share(options: ShareOptions): Promise<void> {
   const nav = globalThis.navigator
   if (nav?.share) {
@@ -164,15 +165,36 @@ export async function share(options: ShareOptions): Promise<void> {
     return
   }
   await setClipboardData(options.href)
+  showToast({ title: '内容已复制', icon: 'none' })
 }
 
+export interface ManualCopyState {
+  show: boolean
+  text: string
+}
+
+/** The text a copy could not put on the clipboard, drawn by the shell for the member to copy by hand. */
+export const manualCopy = reactive<ManualCopyState>({ show: false, text: '' })
+
+/**
+ * Resolves once the clipboard holds `text`; the caller tells the member. Where the browser gives
+ * no clipboard (a page over plain HTTP) or refuses, it rejects with DeviceFailure and shows the
+ * text to copy by hand.
+ */
 export async function setClipboardData(text: string): Promise<void> {
+  const clipboard = globalThis.navigator?.clipboard
   try {
-    await globalThis.navigator?.clipboard?.writeText(text)
-    showToast({ title: '内容已复制', icon: 'none' })
+    if (!clipboard?.writeText) throw new DeviceFailure('clipboard unavailable')
+    await clipboard.writeText(text)
   } catch {
+    manualCopy.text = text
+    manualCopy.show = true
     throw new DeviceFailure('clipboard unavailable')
   }
+}
+
+export function closeManualCopy(): void {
+  manualCopy.show = false
 }
 
 /** No camera scanner in the browser: the call fails as a cancelled scan would. */
