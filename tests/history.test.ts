@@ -205,6 +205,17 @@ describe('browser history', () => {
     expectInStep(HOME)
   })
 
+  it('opens the address of an entry the shell never wrote above the page shown', async () => {
+    open(HOME)
+    navigateTo(GOODS)
+    browser.entries.splice(browser.index + 1, Infinity, { url: INFO, state: null })
+    await browser.forward()
+    expectInStep(INFO)
+    expect(getCurrentPages().map((e) => e.url)).toEqual([HOME, GOODS, INFO])
+    await browser.back()
+    expectInStep(GOODS)
+  })
+
   it('opens the entry page for /index.html', () => {
     open('/index.html')
     expectInStep(HOME)

@@ -134,7 +134,8 @@ export class HistorySync {
 
   private popped(value: unknown): void {
     const state = slotState(value)
-    const index = state?.index ?? this.at
+    // An entry the shell never wrote was put there by someone else after the one shown: a step on.
+    const index = state?.index ?? this.at + 1
     const top = this.floor + this.wanted().length - 1
     this.at = index
     if (this.pending) {
