@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, pathOf, serverCalls, topPage, type ServerCall } from './support'
+import { watchToasts } from './toasts'
 
 // The sample server sends every number that asks the same SMS code.
 const SMS_CODE = '123456'
@@ -467,6 +468,19 @@ test.describe('answers that are no success', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/public/login')
   })
 
+  test('a phone change that gets no answer says only "网络连接超时"', async ({ page }) => {
+    const toasts = await watchToasts(page)
+    await openApp(page, '/pages/my/set/bindmobile')
+    await field(page, '输入手机号').fill(NEW_NUMBER)
+    await field(page, '验证码').fill(SMS_CODE)
+    await failNext(page, { kind: 'network' }, '/changeM')
+    await tap(page, '立即保存')
+    await expect(toast(page)).toHaveText('网络连接超时')
+    // Nothing of the browser's own text follows it.
+    await expect(toast(page)).toBeHidden({ timeout: 5000 })
+    expect(await toasts()).toEqual(['网络连接超时'])
+  })
+
   test('a refused code on the phone-change page shows the refusal and starts no count-down', async ({ page }) => {
     await openApp(page, '/pages/my/set/bindmobile')
     await field(page, '输入手机号').fill(NEW_NUMBER)
@@ -515,6 +529,10 @@ test.describe('the account pages to a screen reader and the keyboard', () => {
     {
       page: '/pages/public/register',
       stops: ['button "返回"', 'textbox "请输入手机号"', 'textbox "请输入验证码"', 'button "获取验证码"', 'textbox "请输入密码"', 'textbox "请再次输入密码"', 'textbox "请输入邀请码"', 'button "立即注册"', 'checkbox "我已阅读并同意"', 'button "《用户协议》"', 'button "《隐私协议》"'],
+    },
+    {
+      page: '/pages/public/bind',
+      stops: ['button "返回"', 'textbox "请输入手机号"', 'textbox "请输入验证码"', 'button "获取验证码"', 'button "确定"'],
     },
     {
       page: '/pages/public/forget',

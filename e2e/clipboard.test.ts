@@ -1,20 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, topPage } from './support'
-
-/** Every toast text that shows on the pages opened from now on, in order. */
-async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = []
-    ;(window as unknown as { seenToasts: string[] }).seenToasts = seen
-    new MutationObserver(() => {
-      for (const toast of document.querySelectorAll<HTMLElement>('.app-toast')) {
-        const text = toast.innerText.trim()
-        if (toast.getClientRects().length && getComputedStyle(toast).display !== 'none' && text && seen.at(-1) !== text) seen.push(text)
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
-  })
-  return () => page.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts)
-}
+import { watchToasts } from './toasts'
 
 async function copyInviteLink(page: Page): Promise<void> {
   await openApp(page, '/pages/my/share')

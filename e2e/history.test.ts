@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, topPage } from './support'
+import { logIn, openApp, serverCalls, topPage } from './support'
 
 const HOME = '/pages/index/index'
 
@@ -83,5 +83,17 @@ test.describe('the browser history', () => {
     await page.goBack()
     await expectInStep(page, HOME)
     await expect(page.getByTestId('tab-bar').getByRole('button', { name: '主页' })).toHaveAttribute('aria-current', 'page')
+  })
+
+  test('a double tap on a message category opens its list once, and one back returns to the centre', async ({ page }) => {
+    await logIn(page)
+    await openApp(page, '/pages/my/message/message')
+    await topPage(page).getByTestId('message-row').filter({ hasText: '资金信息' }).dblclick()
+    await expectInStep(page, '/pages/my/message/zijin')
+    await expect.poll(async () => (await serverCalls(page, '/message', 'GET')).length).toBe(2)
+    await expect(page.locator('.page-view[data-page="pages/my/message/zijin"]')).toHaveCount(1)
+
+    await page.goBack()
+    await expectInStep(page, '/pages/my/message/message')
   })
 })
