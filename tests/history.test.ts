@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { configure, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, startHistory, state, stopHistory, switchTab } from '@/platform/nav'
 import type { BrowserHistory, SlotState } from '@/platform/history'
 import { appConfig } from '@/pages'
@@ -115,6 +115,18 @@ describe('browser history', () => {
     navigateBack()
     await traversals()
     expectInStep(HOME)
+  })
+
+  it('steps back once for a double tap on the back button of a deep-linked page', async () => {
+    open(GOODS)
+    const go = vi.spyOn(browser, 'go')
+    navigateBack()
+    navigateBack()
+    await traversals()
+    expectInStep(HOME)
+    // A second step back would have left the app.
+    expect(go.mock.calls).toEqual([[-1]])
+    expect(browser.urls()).toEqual([HOME, GOODS])
   })
 
   it('opens a deep-linked tab page alone, with nothing beneath', () => {

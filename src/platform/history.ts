@@ -74,6 +74,8 @@ export class HistorySync {
   /** Index of the lowest entry that belongs to the pages shown now. */
   private floor: number
   private pending = false
+  /** A step back past the bottom page is under way; a second tap must not step again. */
+  private leaving = false
   private readonly run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`
 
   constructor(
@@ -90,7 +92,9 @@ export class HistorySync {
    * entry beneath them; the popstate then opens what that entry names.
    */
   leave(pages: number): boolean {
+    if (this.leaving) return true
     if (this.pending || this.at - pages < 0) return false
+    this.leaving = true
     this.browser.go(-pages)
     return true
   }
@@ -138,6 +142,7 @@ export class HistorySync {
     const index = state?.index ?? this.at + 1
     const top = this.floor + this.wanted().length - 1
     this.at = index
+    this.leaving = false
     if (this.pending) {
       this.pending = false
     } else {
