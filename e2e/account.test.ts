@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, pathOf, serverCalls, topPage, type ServerCall } from './support'
+import { watchToasts } from './toasts'
 
 // The sample server sends every number that asks the same SMS code.
 const SMS_CODE = '123456'
@@ -451,5 +452,116 @@ test.describe('the agreement pages', () => {
     await page.waitForTimeout(300)
     await expect(topPage(page).locator('.rich-text')).toHaveText('')
     await expect(toast(page)).toHaveCount(0)
+  })
+})
+
+test.describe('answers that are no success', () => {
+  test('a login answered {status:1, data:{}} stores no token and shows no success', async ({ page }) => {
+    await openApp(page, '/pages/public/login')
+    await topPage(page).getByRole('tab', { name: '密码登陆' }).click()
+    await field(page, '请输入手机号').fill(LIN.mobile)
+    await field(page, '请输入密码').fill(LIN.password)
+    await failNext(page, { kind: 'envelope', body: { status: 1, message: '登陆成功', data: {} } }, '/login')
+    await tap(page, '登陆')
+    await expect(toast(page)).toHaveText('登陆失败')
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/public/login')
+  })
+
+  test('a phone change that gets no answer says only "网络连接超时"', async ({ page }) => {
+    const toasts = await watchToasts(page)
+    await openApp(page, '/pages/my/set/bindmobile')
+    await field(page, '输入手机号').fill(NEW_NUMBER)
+    await field(page, '验证码').fill(SMS_CODE)
+    await failNext(page, { kind: 'network' }, '/changeM')
+    await tap(page, '立即保存')
+    await expect(toast(page)).toHaveText('网络连接超时')
+    // Nothing of the browser's own text follows it.
+    await expect(toast(page)).toBeHidden({ timeout: 5000 })
+    expect(await toasts()).toEqual(['网络连接超时'])
+  })
+
+  test('a refused code on the phone-change page shows the refusal and starts no count-down', async ({ page }) => {
+    await openApp(page, '/pages/my/set/bindmobile')
+    await field(page, '输入手机号').fill(NEW_NUMBER)
+    await failNext(page, { kind: 'envelope', body: { status: 0, message: '发送失败', data: null } }, '/note')
+    await topPage(page).getByRole('button', { name: '获取验证码' }).click()
+    await expect(toast(page)).toHaveText('发送失败')
+    await expect(topPage(page).getByRole('button', { name: '获取验证码' })).toBeVisible()
+    await expect(topPage(page).getByText('秒后重新获取')).toHaveCount(0)
+  })
+})
+
+/** The named controls of the page shown, as the accessibility tree has them. */
+async function controls(page: Page): Promise<string[]> {
+  const tree = await topPage(page).ariaSnapshot()
+  return tree
+    .split('\n')
+    .map((line) => line.trim().replace(/^- /, ''))
+    .filter((line) => /^(button|textbox|checkbox|tab|link)\b/.test(line))
+}
+
+/** What the focus lands on, Tab after Tab, until it leaves the page shown. */
+async function tabStops(page: Page): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+  const stops: string[] = []
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab')
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null
+      if (!el || el === document.body || !el.closest('.page-view')) return null
+      const role = el.getAttribute('role') ?? (el.tagName === 'INPUT' ? 'textbox' : el.tagName.toLowerCase())
+      const name = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.textContent?.trim() ?? ''
+      return `${role} "${name}"`
+    })
+    if (stop === null || stops.includes(stop)) break
+    stops.push(stop)
+  }
+  return stops
+}
+
+test.describe('the account pages to a screen reader and the keyboard', () => {
+  const cases = [
+    {
+      page: '/pages/public/login',
+      stops: ['button "返回"', 'button "逛一逛"', 'tab "验证码登陆"', 'textbox "请输入手机号"', 'textbox "请输入验证码"', 'button "获取验证码"', 'button "注册"', 'button "登陆"'],
+    },
+    {
+      page: '/pages/public/register',
+      stops: ['button "返回"', 'textbox "请输入手机号"', 'textbox "请输入验证码"', 'button "获取验证码"', 'textbox "请输入密码"', 'textbox "请再次输入密码"', 'textbox "请输入邀请码"', 'button "立即注册"', 'checkbox "我已阅读并同意"', 'button "《用户协议》"', 'button "《隐私协议》"'],
+    },
+    {
+      page: '/pages/public/bind',
+      stops: ['button "返回"', 'textbox "请输入手机号"', 'textbox "请输入验证码"', 'button "获取验证码"', 'button "确定"'],
+    },
+    {
+      page: '/pages/public/forget',
+      stops: ['button "返回"', 'textbox "请输入手机号"', 'textbox "请输入验证码"', 'button "获取验证码"', 'textbox "请输入新密码"', 'textbox "请再次输入新密码"', 'button "确定"'],
+    },
+  ]
+  for (const c of cases) {
+    test(`${c.page}: every control is named and reached by Tab`, async ({ page }) => {
+      await openApp(page, c.page)
+      await expect(topPage(page).getByRole('button').last()).toBeVisible()
+      const named = await controls(page)
+      expect(named.filter((line) => !/^\w+ "[^"]+"/.test(line))).toEqual([])
+      expect(named.join('\n')).not.toMatch(/e[0-9a-f]{3}/)
+      const stops = await tabStops(page)
+      for (const stop of c.stops) expect(stops).toContain(stop)
+    })
+  }
+
+  test('the login tabs move with the arrow keys, and the password tab reaches "忘记密码?"', async ({ page }) => {
+    await openApp(page, '/pages/public/login')
+    await topPage(page).getByRole('tab', { name: '验证码登陆' }).focus()
+    await page.keyboard.press('ArrowRight')
+    await expect(topPage(page).getByRole('tab', { name: '密码登陆' })).toBeFocused()
+    await expect(field(page, '请输入密码')).toBeVisible()
+    const stops = await tabStops(page)
+    for (const stop of ['textbox "请输入密码"', 'button "忘记密码?"']) expect(stops).toContain(stop)
+    await topPage(page).getByRole('tab', { name: '密码登陆' }).focus()
+    await page.keyboard.press('ArrowLeft')
+    await expect(topPage(page).getByRole('tab', { name: '验证码登陆' })).toBeFocused()
+    await expect(field(page, '请输入验证码')).toBeVisible()
   })
 })

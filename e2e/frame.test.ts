@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { openApp, pathOf, serverCalls, topPage } from './support'
+import { expect, test, type Page } from '@playwright/test'
+import { logIn, openApp, pathOf, serverCalls, topPage } from './support'
 
 const TABS = ['主页', '门店', '优购', '购物车', '我的']
 
@@ -60,4 +60,88 @@ test.describe('the shell', () => {
     await expect(topPage(page).getByPlaceholder('请输入手机号')).toHaveValue('13800138000')
     await expect.poll(() => pathOf(page)).toBe('/pages/public/login')
   })
+
+  test('a composition on the listing search searches the composed text once, never its pinyin', async ({ page }) => {
+    await openApp(page, '/pages/yougou/yougou')
+    await topPage(page).locator('.mvk-classify-list').getByRole('button', { name: '新鲜水果' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/yougou/listing')
+    await expect(topPage(page).getByRole('link').first()).toBeVisible()
+    const asked = async () => (await serverCalls(page, '/goods', 'GET')).map((call) => call.fields.key)
+    const before = (await asked()).length
+
+    const search = topPage(page).getByRole('searchbox', { name: '搜索' })
+    await search.focus()
+    const cdp = await page.context().newCDPSession(page)
+    for (const step of ['c', 'ch', 'cha']) {
+      await cdp.send('Input.imeSetComposition', { text: step, selectionStart: step.length, selectionEnd: step.length })
+    }
+    await page.keyboard.press('Enter')
+    await cdp.send('Input.insertText', { text: '橙' })
+    await expect(search).toHaveValue('橙')
+    await page.keyboard.press('Enter')
+
+    await expect.poll(async () => (await asked()).slice(before)).toEqual(['橙'])
+    await expect(topPage(page).getByRole('link').first()).toContainText('橙')
+  })
+
+  test('a pull from the empty lower half of a short page refreshes it', async ({ page }) => {
+    await openApp(page, '/pages/cart/cart')
+    await expect(topPage(page).getByText('购物车是空的', { exact: false }).or(topPage(page).locator('.van-empty'))).toBeVisible()
+    const cdp = await page.context().newCDPSession(page)
+    const at = (y: number) => [{ x: 187, y }]
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(420) })
+    for (let y = 440; y <= 600; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect(topPage(page).locator('.van-pull-refresh__head .van-loading')).toBeVisible()
+  })
+
+  test('a path outside the page list says "页面不存在" and leads home; /index.html is the entry page', async ({ page }) => {
+    await openApp(page, '/pages/nowhere/page?id=1')
+    await expect(topPage(page).getByText('页面不存在').first()).toBeVisible()
+    await topPage(page).getByRole('button', { name: '返回首页' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+    expect(pathOf(page)).toBe('/pages/index/index')
+
+    await openApp(page, '/index.html')
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+    await expect.poll(() => pathOf(page)).toBe('/pages/index/index')
+  })
+})
+
+/** The lowest edge of anything drawn on the page shown, scrolled to its end. */
+async function lowestRow(page: Page): Promise<number> {
+  return topPage(page).evaluate((view) => {
+    const scroller = view.querySelector<HTMLElement>('.page-view__scroll')!
+    scroller.scrollTop = scroller.scrollHeight
+    const bottoms = [...scroller.querySelectorAll<HTMLElement>('*')]
+      .filter((el) => el.getClientRects().length && getComputedStyle(el).visibility !== 'hidden' && !el.closest('.van-pull-refresh__head'))
+      .map((el) => el.getBoundingClientRect())
+      .filter((rect) => rect.height > 0 && rect.width > 0)
+      .map((rect) => rect.bottom)
+    return Math.max(...bottoms)
+  })
+}
+
+test('with a bottom inset of 34 px the last row of every tab page stays above the tab bar', async ({ page }) => {
+  await logIn(page)
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34 } })
+  const tabBar = page.getByTestId('tab-bar')
+  // 1 px border, 50 px of tabs, then the inset.
+  await expect.poll(async () => (await tabBar.boundingBox())?.height).toBe(1 + 50 + 34)
+  for (const [text, path] of [
+    ['主页', 'pages/index/index'],
+    ['门店', 'pages/store/store'],
+    ['优购', 'pages/yougou/yougou'],
+    ['购物车', 'pages/cart/cart'],
+    ['我的', 'pages/my/my'],
+  ]) {
+    await tabBar.getByRole('button', { name: text }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', path)
+    await page.waitForLoadState('networkidle')
+    const barTop = (await tabBar.boundingBox())!.y
+    expect(barTop).toBe(667 - 85)
+    await expect.poll(() => lowestRow(page)).toBeLessThanOrEqual(barTop + 0.5)
+    await page.screenshot({ path: `/tmp/safe-area-${path.split('/').pop()}.png` })
+  }
 })

@@ -212,9 +212,9 @@ test('the owner recharges the ranking package through the payment sheet', async 
   expect(ordered.fields).toEqual({ pay_money: '200', manage_commercial_id: '1', number: '400' })
   const [paid] = await serverCalls(page, '/commercial_pay', 'POST')
   expect(paid.fields.type).toBe('1')
-  // The payment sheet got the server's order info for this very order.
-  await expect(sheet).toContainText('alipay.trade.app.pay')
+  // The payment sheet names this very order, and none of the order info's raw fields.
   await expect(sheet).toContainText(`PKG${paid.fields.id}`)
+  await expect(sheet).not.toContainText('alipay.trade.app.pay')
 
   await sheet.getByRole('button', { name: '确认支付' }).click()
   await expect(toast(page, '支付成功')).toBeVisible()

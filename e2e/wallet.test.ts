@@ -84,7 +84,9 @@ test.describe('the wallet', () => {
     const sheet = page.getByTestId('payment-sheet')
     await expect(sheet).toBeVisible()
     await expect(sheet).toContainText('￥100.00')
-    await expect(sheet).toContainText('Sign=WXPay')
+    // The provider takes the order info; the member never sees its raw fields.
+    await expect(sheet).toContainText('微信支付')
+    await expect(sheet).not.toContainText('Sign=WXPay')
     const [recharge] = await serverCalls(page, '/top_up', 'POST')
     expect(recharge.fields).toEqual({ type: '2', total: '100.00' })
     await sheet.getByRole('button', { name: '确认支付' }).click()

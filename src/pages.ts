@@ -20,8 +20,8 @@ const text = (t: string, rest: Omit<TitleButton, 'content'>): TitleButton => ({
   content: { kind: 'text', text: t },
   ...rest,
 })
-const glyph = (codePoint: number, rest: Omit<TitleButton, 'content'>): TitleButton => ({
-  content: { kind: 'glyph', codePoint },
+const glyph = (codePoint: number, label: string, rest: Omit<TitleButton, 'content'>): TitleButton => ({
+  content: { kind: 'glyph', codePoint, label },
   ...rest,
 })
 const system = (icon: 'share' | 'favorite'): TitleButton => ({
@@ -52,8 +52,8 @@ const titleBars: Record<string, TitleBarSettings> = {
     backgroundColor: ORANGE,
     titleColor: WHITE,
     buttons: [
-      glyph(0xe67a, { fontSize: px(22), color: WHITE, side: 'right' }),
-      glyph(0xe610, { fontSize: px(25), color: WHITE, side: 'right' }),
+      glyph(0xe67a, '消息', { fontSize: px(22), color: WHITE, side: 'right' }),
+      glyph(0xe610, '设置', { fontSize: px(25), color: WHITE, side: 'right' }),
     ],
   },
   'pages/store/store': { backgroundColor: ORANGE, buttons: [cityButton], searchInput: search(true, 'left') },
@@ -77,12 +77,12 @@ const titleBars: Record<string, TitleBarSettings> = {
   },
   'pages/agency_shop/index': {
     backgroundColor: WHITE,
-    buttons: [glyph(0xe615, { fontSize: px(22), color: ORANGE, side: 'right' })],
+    buttons: [glyph(0xe615, '更多', { fontSize: px(22), color: ORANGE, side: 'right' })],
     searchInput: search(true, 'center'),
   },
   'pages/my/b/profit': {
     backgroundColor: WHITE,
-    buttons: [glyph(0xe608, { fontSize: px(22), color: ORANGE, side: 'right' })],
+    buttons: [glyph(0xe608, '添加分润项目', { fontSize: px(22), color: ORANGE, side: 'right' })],
   },
   'pages/tcc/tcc_home': {
     buttons: [text('❤', { fontSize: px(20), color: '#CCCCCC', side: 'right', width: 40 })],
@@ -94,10 +94,10 @@ const titleBars: Record<string, TitleBarSettings> = {
   'pages/meet/meet_fabu': { buttons: [text('我的发布', { fontSize: px(15), side: 'right', width: 80 })] },
   'pages/meet/meet_fabuInfo': { buttons: [text('管理', { fontSize: px(15), side: 'right', width: 60 })] },
   'pages/meet/meet_guanli': { buttons: [text('取消', { fontSize: px(15), side: 'right', width: 60 })] },
-  'pages/my/b/b_my': { buttons: [glyph(0xe749, { fontSize: px(22), side: 'right' })] },
+  'pages/my/b/b_my': { buttons: [glyph(0xe749, '扫码', { fontSize: px(22), side: 'right' })] },
   'pages/my/b/b_index': {
     backgroundColor: WHITE,
-    buttons: [glyph(0xe604, { fontSize: px(22), color: ORANGE, side: 'right' })],
+    buttons: [glyph(0xe604, '我的', { fontSize: px(22), color: ORANGE, side: 'right' })],
     searchInput: search(true, 'left'),
   },
   'pages/my/tuiguang': {

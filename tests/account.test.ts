@@ -7,7 +7,7 @@ import { api } from '@/api'
 import RichText from '@/control-kit/RichText.vue'
 import { showToast } from '@/platform/feedback'
 import { navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/nav'
-import { getItem, getJSON } from '@/platform/storage'
+import { getItem, getJSON, setJSON } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import type { Member } from '@/types/member'
 import Login from '@/pages/public/login.vue'
@@ -18,6 +18,8 @@ import RegistrationProtocol from '@/pages/public/registration_protocol.vue'
 import PrivacyPolicy from '@/pages/public/privacy_policy.vue'
 import { settle } from './support/settle'
 import { mountPage as mountAlone } from './support/page'
+import BindMobile from '@/pages/my/set/bindmobile.vue'
+import ModifyPassword from '@/pages/my/set/modifypassword.vue'
 
 // The member sees the pages' messages as toasts and moves through the shell; both are watched.
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
@@ -54,7 +56,7 @@ const tap = (page: VueWrapper, text: string) => {
   return target.trigger('click')
 }
 const codeLabel = (page: VueWrapper) =>
-  page.findAll('[role="button"]').find((el) => /获取验证码|秒重新发送/.test(el.text()))!
+  page.findAll('button').find((el) => /获取验证码|秒重新发送/.test(el.text()))!
 const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.title)
 
 async function fill(page: VueWrapper, values: Record<string, string>): Promise<void> {
@@ -244,13 +246,14 @@ describe('code request and count-down', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
-  it('stays silent on a refusal, counts nothing and leaves the code unrequested', async () => {
+  it('shows a refusal, counts nothing and leaves the code unrequested', async () => {
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '发送失败', data: null } }, { path: '/note' })
     const form = await mountPage(Login)
     await requestCode(form, MEMBER.mobile)
     await advance(2000)
 
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual(['发送失败'])
+    vi.mocked(showToast).mockClear()
     expect(codeLabel(form).text()).toBe('获取验证码')
     await fill(form, { 请输入验证码: SAMPLE_CODE })
     await tap(form, '登陆')
@@ -326,6 +329,37 @@ describe('login', () => {
     const fresh = await api.member({})
     expect(fresh.status).toBe(1)
     expect(fresh.data.id).toBe(stored?.id)
+  })
+
+  it.each([
+    ['no data', { status: 1, message: '登陆成功', data: null }],
+    ['data without a token', { status: 1, message: '登陆成功', data: {} }],
+    ['an empty token', { status: 1, message: '登陆成功', data: { id: 1, token: '' } }],
+  ])('logs nobody in on a success answer with %s', async (_case, body) => {
+    const form = await mountPage(Login)
+    await tap(form, '密码登陆')
+    await fill(form, { 请输入手机号: MEMBER.mobile, 请输入密码: MEMBER.password })
+    sampleServer.failNext({ kind: 'envelope', body }, { path: '/login' })
+
+    await tap(form, '登陆')
+    await settle()
+    await advance(2000)
+
+    expect(toasts()).toEqual(['登陆失败'])
+    expect(getItem(STORAGE_KEYS.token)).toBe('')
+    expect(getItem(STORAGE_KEYS.memberInfo)).toBe('')
+    expect(switchTab).not.toHaveBeenCalled()
+  })
+
+  it('counts a password in characters: three emoji are three, too few', async () => {
+    const form = await mountPage(Login)
+    await tap(form, '密码登陆')
+    await fill(form, { 请输入手机号: MEMBER.mobile, 请输入密码: '😀😀😀' })
+    await tap(form, '登陆')
+    await settle()
+
+    expect(toasts()).toEqual(['请输入6~24位密码！'])
+    expect(sampleServer.calls('/login')).toHaveLength(0)
   })
 
   it('refuses a wrong code with the server message and stores nothing', async () => {
@@ -476,6 +510,81 @@ describe('password reset', () => {
   })
 })
 
+describe('phone and password change pages', () => {
+  const pages = [
+    ['password change', ModifyPassword],
+    ['phone change', BindMobile],
+  ] as const
+
+  async function askCode(page: Component): Promise<VueWrapper> {
+    const form = await openChangePage(page)
+    await form.findAll('button').find((el) => el.text().includes('获取'))!.trigger('click')
+    await advance(2000)
+    await settle()
+    return form
+  }
+
+  async function openChangePage(page: Component): Promise<VueWrapper> {
+    setJSON(STORAGE_KEYS.memberInfo, { mobile: MEMBER.mobile })
+    const form = await mountPage(page)
+    hook(form, 'onLoad', {})
+    await form.get('input[placeholder="输入手机号"]').setValue(MEMBER.mobile)
+    return form
+  }
+
+  it.each(pages)('shows a refused code on the %s page and starts no count-down', async (_name, page) => {
+    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '发送失败', data: null } }, { path: '/note' })
+    const form = await askCode(page)
+
+    await advance(5000)
+    // The timer would have said "倒计时开始" and counted on the button.
+    expect(toasts()).toEqual(['发送失败'])
+    expect(form.text()).toContain('获取验证码')
+  })
+
+  it.each(pages)('starts no count-down on the %s page when the code request gets no answer', async (_name, page) => {
+    sampleServer.failNext({ kind: 'network' }, { path: '/note' })
+    const form = await askCode(page)
+
+    await advance(5000)
+    expect(toasts()).toEqual(['网络连接超时'])
+    expect(form.text()).toContain('获取验证码')
+  })
+
+  it.each(pages)('starts nothing on the %s page when the code answer comes after the page went', async (_name, page) => {
+    let answer: (value: { status: number; message: string; data: null }) => void = () => undefined
+    vi.spyOn(api, 'get_code').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    const form = await openChangePage(page)
+    await form.findAll('button').find((el) => el.text().includes('获取'))!.trigger('click')
+    await advance(2000)
+    hook(form, 'onUnload')
+    answer({ status: 1, message: '验证码已发送', data: null })
+    await settle()
+
+    expect(toasts()).toEqual([])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('shows only the request layer\'s text when the password change gets no answer', async () => {
+    const form = await openChangePage(ModifyPassword)
+    await fill(form, { 验证码: SAMPLE_CODE, 请您输入密码: '654321', 再次输入密码: '654321' })
+    sampleServer.failNext({ kind: 'network' }, { path: '/changeP' })
+    await tap(form, '立即保存')
+    await settle()
+
+    expect(toasts()).toEqual(['网络连接超时'])
+  })
+
+  it('counts the new password in characters', async () => {
+    const form = await openChangePage(ModifyPassword)
+    await fill(form, { 验证码: SAMPLE_CODE, 请您输入密码: '😀😀😀', 再次输入密码: '😀😀😀' })
+    await tap(form, '立即保存')
+    await settle()
+
+    expect(toasts()).toEqual(['请输入6~24位密码！'])
+  })
+})
+
 describe('timers end with the page', () => {
   async function loggedInWithCountdown(): Promise<VueWrapper> {
     const form = await mountPage(Login)
@@ -574,5 +683,14 @@ describe('sample server members', () => {
 
   it('refuses a bad number for a code', async () => {
     expect(await api.get_code({ mobile: '123' })).toMatchObject({ status: 0 })
+  })
+
+  it.each([
+    ['three emoji', '😀😀😀', 0],
+    ['six emoji', '😀😀😀😀😀😀', 1],
+  ])('counts a new password of %s in characters', async (_case, password, status) => {
+    await api.get_code({ mobile: MEMBER.mobile })
+    const answer = await api.forget_password({ mobile: MEMBER.mobile, note: SAMPLE_CODE, password })
+    expect(answer.status).toBe(status)
   })
 })

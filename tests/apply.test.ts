@@ -492,14 +492,14 @@ describe('the code control', () => {
     expect(toasts()).toContain('请输入验证码')
   })
 
-  it('starts nothing on a refused code request', async () => {
+  it('shows a refused code request and starts nothing', async () => {
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '发送失败', data: null } }, { path: '/note' })
     await push('/pages/my/apply_agency')
     fakeClock()
     await askCode()
     await advance(2000)
     expect(codeLabel().text()).toBe('获取验证码')
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual(['发送失败'])
     expect(vi.getTimerCount()).toBe(0)
   })
 

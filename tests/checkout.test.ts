@@ -345,7 +345,9 @@ describe('payment', () => {
     expect(sampleServer.last('/pay', 'POST')?.fields).toEqual({ online: '1', pay: '1', bn: unpaid().bn, type: '1' })
     expect(sheet()?.textContent).toContain('微信支付')
     expect(sheet()?.textContent).toContain('￥12.50')
-    expect(sheet()?.textContent).toContain('"package":"Sign=WXPay"')
+    // The provider gets the order info; the member never sees its raw fields.
+    expect(paymentSheet.orderInfo).toContain('"package":"Sign=WXPay"')
+    expect(sheet()?.textContent).not.toContain('Sign=WXPay')
 
     expect(sheetShown()).toBe(true)
     await press('确认支付', sheet()!)
@@ -367,7 +369,9 @@ describe('payment', () => {
     expect(sampleServer.last('/pay_ready', 'POST')?.fields).toMatchObject({ type: '1' })
     expect(sampleServer.last('/pay', 'POST')?.fields).toEqual({ online: '1', pay: '0', bn: activity.bn, type: '2' })
     expect(sheet()?.textContent).toContain('支付宝')
-    expect(sheet()?.textContent).toContain('alipay.trade.app.pay')
+    expect(paymentSheet.orderInfo).toContain('alipay.trade.app.pay')
+    expect(sheet()?.textContent).toContain(activity.bn)
+    expect(sheet()?.textContent).not.toContain('alipay.trade.app.pay')
   })
 
   it('a cancelled payment shows the failure and stays on the payment page', async () => {

@@ -506,7 +506,7 @@ describe('profile', () => {
 describe('phone and password changes', () => {
   const NEW_NUMBER = '13655550123'
   const input = (placeholder: string) => top().get(`input[placeholder="${placeholder}"]`)
-  const codeButton = () => byText('[role="button"]', '获取')
+  const codeButton = () => byText('button', '获取')
 
   async function fill(values: Record<string, string>): Promise<void> {
     for (const [placeholder, value] of Object.entries(values)) await input(placeholder).setValue(value)
@@ -526,10 +526,10 @@ describe('phone and password changes', () => {
     expect(hideLoading).toHaveBeenCalled()
     expect(fieldsOf('/note', 'GET')).toEqual([{ mobile: NEW_NUMBER }])
     expect(toasts().slice(1)).toEqual(['验证码已发送', '倒计时开始'])
-    expect(byText('[role="button"]', '秒').text()).toBe('30秒后重新获取')
+    expect(byText('button', '秒').text()).toBe('30秒后重新获取')
     await advance(1000)
-    expect(byText('[role="button"]', '秒').text()).toBe('29秒后重新获取')
-    await byText('[role="button"]', '秒').trigger('click')
+    expect(byText('button', '秒').text()).toBe('29秒后重新获取')
+    await byText('button', '秒').trigger('click')
     await advance(3000)
     expect(toasts().at(-1)).toBe('倒计时结束后再发送')
     expect(sampleServer.calls('/note')).toHaveLength(1)
@@ -547,10 +547,10 @@ describe('phone and password changes', () => {
     callHook(topEntry(), 'onHide')
     expect(vi.getTimerCount()).toBe(0)
     await advance(5000)
-    expect(byText('[role="button"]', '秒').text()).toBe('30秒后重新获取')
+    expect(byText('button', '秒').text()).toBe('30秒后重新获取')
     callHook(topEntry(), 'onShow')
     await flushPromises()
-    expect(byText('[role="button"]', '秒').text()).toBe('25秒后重新获取')
+    expect(byText('button', '秒').text()).toBe('25秒后重新获取')
     closeApp()
     expect(vi.getTimerCount()).toBe(0)
   })
@@ -618,8 +618,8 @@ describe('phone and password changes', () => {
     sampleServer.failNext({ kind: 'network' }, { path: '/changeM' })
     await fill({ 输入手机号: NEW_NUMBER, 验证码: SAMPLE_CODE })
     await tap('button', '立即保存')
-    expect(toasts()[0]).toBe('网络连接超时')
-    expect(toasts()).toHaveLength(2)
+    // Only the request layer's own text, not the browser's.
+    expect(toasts()).toEqual(['网络连接超时'])
   })
 
   it('only lets the bound number ask for a password code', async () => {

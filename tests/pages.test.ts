@@ -135,14 +135,14 @@ describe('title-bar settings', () => {
   })
 
   it.each([
-    ['pages/my/my', 0, 0xe67a],
-    ['pages/my/my', 1, 0xe610],
-    ['pages/agency_shop/index', 0, 0xe615],
-    ['pages/my/b/profit', 0, 0xe608],
-    ['pages/my/b/b_my', 0, 0xe749],
-    ['pages/my/b/b_index', 0, 0xe604],
-  ])('places a glyph on %s at index %i', (path, index, codePoint) => {
-    expect(windowByPath[path].titleBar?.buttons[index].content).toEqual({ kind: 'glyph', codePoint })
+    ['pages/my/my', 0, 0xe67a, '消息'],
+    ['pages/my/my', 1, 0xe610, '设置'],
+    ['pages/agency_shop/index', 0, 0xe615, '更多'],
+    ['pages/my/b/profit', 0, 0xe608, '添加分润项目'],
+    ['pages/my/b/b_my', 0, 0xe749, '扫码'],
+    ['pages/my/b/b_index', 0, 0xe604, '我的'],
+  ])('places a glyph on %s at index %i, named for what it does', (path, index, codePoint, label) => {
+    expect(windowByPath[path].titleBar?.buttons[index].content).toEqual({ kind: 'glyph', codePoint, label })
   })
 
   it('uses the six glyphs nowhere else', () => {

@@ -87,6 +87,12 @@ function testPage(page: string) {
 
 type TestPageVm = InstanceType<ReturnType<typeof testPage>>
 
+/** A page with no hooks at all. */
+const BarePage = defineComponent({
+  name: 'BarePage',
+  render: () => h('div', { 'data-testid': 'page-body' }, '没有钩子'),
+})
+
 const PAGES = [
   'pages/index/index',
   'pages/store/store',
@@ -101,6 +107,7 @@ const PAGES = [
   'pages/yougou/goodsdetails',
   'pages/index/search',
   'pages/index/searchlist',
+  'pages/tcc/my_duanshiping',
 ]
 
 let wrapper: VueWrapper | null = null
@@ -108,7 +115,10 @@ let wrapper: VueWrapper | null = null
 beforeAll(() => {
   installShell(
     appConfig,
-    Object.fromEntries(PAGES.map((path) => [path, () => Promise.resolve({ default: testPage(path) })])),
+    {
+      ...Object.fromEntries(PAGES.map((path) => [path, () => Promise.resolve({ default: testPage(path) })])),
+      'pages/tcc/my_duanshiping2': () => Promise.resolve({ default: BarePage }),
+    },
   )
 })
 
@@ -292,6 +302,16 @@ describe('page stack', () => {
     expect(shown().text()).toContain('/pages/my/set/aboutus')
     expect(shown().find('h1').text()).toBe('关于我们')
   })
+
+  it('shows "页面不存在" with a way home for a path outside the page list', async () => {
+    await open('/pages/nowhere/page?id=1')
+
+    expect(shown().find('h1').text()).toBe('页面不存在')
+    expect(shown().get('[data-testid="not-found-page"]').text()).toContain('页面不存在')
+    await act(() => shown().get('[data-testid="not-found-page"] button').trigger('click'))
+    expect(shownPath()).toBe('pages/index/index')
+    expect(renderedPaths()).toEqual(['pages/index/index'])
+  })
 })
 
 describe('tabs', () => {
@@ -439,12 +459,28 @@ describe('title bar', () => {
   })
 
   it.each([
-    ['分享', 0],
-    ['收藏', 1],
-  ])('reports a tap on the %s button as index %i', async (label, index) => {
-    await open('/pages/yougou/goodsdetails?id=5')
+    ['pages/yougou/goodsdetails', '分享', 0],
+    ['pages/yougou/goodsdetails', '收藏', 1],
+    ['pages/my/my', '消息', 0],
+    ['pages/my/my', '设置', 1],
+    ['pages/my/b/profit', '添加分润项目', 0],
+  ])('reports a tap on the %s button named %s as index %i', async (path, label, index) => {
+    await open(`/${path}`)
     await shown().get(`[data-testid="title-bar"] button[aria-label="${label}"]`).trigger('click')
-    expect(calls).toEqual([{ page: 'pages/yougou/goodsdetails', hook: 'onTitleButton', arg: index }])
+    expect(calls).toEqual([{ page: path, hook: 'onTitleButton', arg: index }])
+  })
+
+  it('draws a transparent title bar clear over the page top and solid once the page scrolls', async () => {
+    await open('/pages/tcc/my_duanshiping')
+    const bar = () => shown().get('[data-testid="title-bar"]').element as HTMLElement
+    expect(bar().classList).toContain('title-bar--transparent')
+    expect(bar().style.getPropertyValue('--bar-solid')).toBe('0')
+
+    const scroller = shown().get('.page-view__scroll')
+    scroller.element.scrollTop = 200
+    await scroller.trigger('scroll')
+    expect(bar().style.getPropertyValue('--bar-solid')).toBe('1')
+    expect(bar().style.getPropertyValue('--bar-background')).toBe('#353535')
   })
 
   it('reports a tap on a disabled search input and takes no text', async () => {
@@ -472,6 +508,27 @@ describe('title bar', () => {
       { page: 'pages/index/searchlist', hook: 'onSearchInput', arg: '玫' },
       { page: 'pages/index/searchlist', hook: 'onSearchInput', arg: '玫瑰' },
       { page: 'pages/index/searchlist', hook: 'onSearchConfirm', arg: '玫瑰' },
+    ])
+  })
+
+  it('reports neither the steps nor the Enter of an input-method composition, only the composed text', async () => {
+    await open('/pages/index/searchlist')
+    const input = shown().get('input[type="search"]')
+
+    await input.trigger('compositionstart')
+    for (const step of ['c', 'ch', 'cha']) {
+      ;(input.element as HTMLInputElement).value = step
+      await input.trigger('input', { isComposing: true })
+    }
+    await input.trigger('keydown', { key: 'Enter', isComposing: true })
+    ;(input.element as HTMLInputElement).value = '茶'
+    await input.trigger('compositionend')
+    await input.trigger('input')
+    await input.trigger('keydown', { key: 'Enter' })
+
+    expect(calls).toEqual([
+      { page: 'pages/index/searchlist', hook: 'onSearchInput', arg: '茶' },
+      { page: 'pages/index/searchlist', hook: 'onSearchConfirm', arg: '茶' },
     ])
   })
 })
@@ -511,6 +568,13 @@ describe('pull-down refresh', () => {
 
     await pullDown()
     expect(hooksOf('pages/my/wallet')).toEqual(['onPullDownRefresh', 'onPullDownRefresh'])
+  })
+
+  it('stops the indicator by itself on a page with pull-down and no handler', async () => {
+    await open('/pages/tcc/my_duanshiping2')
+    await pullDown()
+    expect(getCurrentPages()[0].window.refreshing).toBe(false)
+    expect(shown().text()).not.toContain('加载中')
   })
 })
 

@@ -7,7 +7,8 @@ import type { LoggedInMember, Member, SystemRecord } from '@/types/member'
 
 const MOBILE = /^1[3456789]\d{9}$/
 
-const passwordFits = (password: string) => password.length >= 6 && password.length <= 24
+// Counted in characters, as the member sees them.
+const passwordFits = (password: string) => [...password].length >= 6 && [...password].length <= 24
 
 function withToken(member: Member): LoggedInMember {
   return { ...member, token: issueToken(member.id) }

@@ -3,6 +3,7 @@ import { markRaw, reactive } from 'vue'
 import type { ComponentPublicInstance } from 'vue'
 import type { AppConfig, TitleBarSettings, WindowRecord } from './shell/config'
 import { isQuietFailure } from './net'
+import { browserHistory, HistorySync, type BrowserHistory, type StackView } from './history'
 
 export type PageQuery = Record<string, string>
 
@@ -107,7 +108,7 @@ export function parseTarget(target: string): { path: string; query: PageQuery; s
   const rawPath = at < 0 ? target : target.slice(0, at)
   const search = at < 0 ? '' : target.slice(at + 1)
   const trimmed = rawPath.replace(/^\/+/, '').replace(/\/+$/, '')
-  const path = trimmed === '' ? entryPath() : trimmed
+  const path = trimmed === '' || trimmed === 'index.html' ? entryPath() : trimmed
   const query: PageQuery = {}
   for (const pair of search.split('&')) {
     if (!pair) continue
@@ -128,7 +129,8 @@ function createEntry(target: string, tab: boolean): PageEntry {
     query,
     record: record ? markRaw(record) : undefined,
     window: {
-      title: record?.title ?? '',
+      // A path outside the page list opens the shell's own "page not found".
+      title: record ? record.title : '页面不存在',
       titleBar: record?.titleBar ? structuredClone(record.titleBar) : undefined,
       refreshing: false,
     },
@@ -175,6 +177,7 @@ function runGuarded(kind: NavKind, target: string, action: () => void): void {
   const to: NavTarget = { kind, path: `/${parseTarget(target).path}` }
   for (const hook of beforeHooks) hook(to)
   action()
+  syncHistory()
   for (const hook of afterHooks) hook(to)
 }
 
@@ -182,64 +185,48 @@ function unload(entries: PageEntry[]): void {
   for (const entry of entries) callHook(entry, 'onUnload')
 }
 
-// ---- browser history: every pushed page is one history entry above the bottom page ----
+// ---- browser history: one entry per page shown, kept in step by HistorySync ----
 
-let historyOn = false
-let ignorePops = 0
-let afterIgnoredPop: (() => void) | null = null
+let sync: HistorySync | null = null
 
-function depth(): number {
-  return state.activeTab ? state.stack.length : Math.max(0, state.stack.length - 1)
+function syncHistory(): void {
+  sync?.sync()
 }
 
-function historyPush(entry: PageEntry): void {
-  if (historyOn) history.pushState({ depth: depth() }, '', entry.url)
-}
-
-function historyReplace(entry: PageEntry): void {
-  if (historyOn) history.replaceState({ depth: depth() }, '', entry.url)
-}
-
-/** Rewinds the browser history by n entries, then runs `then`. */
-function historyRewind(n: number, then: () => void): void {
-  if (!historyOn) return
-  if (n <= 0) return then()
-  ignorePops++
-  afterIgnoredPop = then
-  history.go(-n)
-}
-
-function onPopState(event: PopStateEvent): void {
-  if (ignorePops > 0) {
-    ignorePops--
-    const then = afterIgnoredPop
-    afterIgnoredPop = null
-    then?.()
-    return
-  }
-  const target = Number((event.state as { depth?: number } | null)?.depth ?? 0)
-  const current = depth()
-  if (target < current) {
-    runGuarded('back', topEntry()?.url ?? '/', () => popPages(current - target))
-  } else if (target > current) {
-    const url = location.pathname + location.search
-    runGuarded('push', url, () => pushEntry(createEntry(url, false), false))
-  }
+const stackView: StackView = {
+  slots: () => getCurrentPages().map((entry) => ({ key: entry.key, url: entry.url })),
+  needsBase: () => {
+    const bottom = getCurrentPages()[0]
+    return !!bottom && !bottom.tab
+  },
+  baseUrl: () => `/${entryPath()}`,
+  traversed(step) {
+    if (step.kind === 'open') return reLaunch(step.address)
+    if (step.kind === 'forward') {
+      return runGuarded('push', step.address, () => pushEntry(createEntry(step.address, false)))
+    }
+    const pages = getCurrentPages()
+    const above = pages.length - 1 - pages.findIndex((entry) => entry.key === step.key)
+    if (above > 0) runGuarded('back', topEntry()?.url ?? '/', () => popPages(above))
+  },
 }
 
 /** Opens the address the browser was given, alone, and keeps history in step from then on. */
-export function startHistory(): void {
-  historyOn = true
-  window.addEventListener('popstate', onPopState)
-  reLaunch(location.pathname + location.search)
+export function startHistory(browser: BrowserHistory = browserHistory()): void {
+  sync = new HistorySync(browser, stackView)
+  reLaunch(browser.address)
+}
+
+/** Stops keeping the history; for tests that start it with their own history. */
+export function stopHistory(): void {
+  sync = null
 }
 
 // ---- operations ----
 
-function pushEntry(entry: PageEntry, recordHistory: boolean): void {
+function pushEntry(entry: PageEntry): void {
   callHook(topEntry(), 'onHide')
   state.stack.push(entry)
-  if (recordHistory) historyPush(entry)
 }
 
 function popPages(n: number): void {
@@ -252,7 +239,10 @@ function popPages(n: number): void {
 export function navigateTo(target: string): void {
   const { path } = parseTarget(target)
   if (isTabPath(path)) return switchTab(target)
-  runGuarded('push', target, () => pushEntry(createEntry(target, false), true))
+  const entry = createEntry(target, false)
+  // A second tap that opens the page already on top (a double tap, an answer that came twice) opens nothing.
+  if (topEntry()?.url === entry.url) return
+  runGuarded('push', target, () => pushEntry(entry))
 }
 
 export function redirectTo(target: string): void {
@@ -260,9 +250,7 @@ export function redirectTo(target: string): void {
     const top = state.stack.pop()
     if (top) unload([top])
     else callHook(topEntry(), 'onHide')
-    const entry = createEntry(target, false)
-    state.stack.push(entry)
-    historyReplace(entry)
+    state.stack.push(createEntry(target, false))
   })
 }
 
@@ -274,7 +262,6 @@ export function switchTab(target: string): void {
     return
   }
   runGuarded('switchTab', target, () => {
-    const rewind = depth()
     const above = state.stack.splice(0).reverse()
     unload(above)
     const current = state.tabs.find((t) => t.path === state.activeTab)
@@ -287,15 +274,12 @@ export function switchTab(target: string): void {
     }
     state.activeTab = path
     if (current !== tab || above.length) callHook(tab, 'onShow')
-    const shown = tab
-    historyRewind(rewind, () => historyReplace(shown))
   })
 }
 
 /** Closes every page and opens the target alone; a tab page may carry a query. */
 export function reLaunch(target: string): void {
   runGuarded('reLaunch', target, () => {
-    const rewind = depth()
     unload([...state.stack.splice(0).reverse(), ...state.tabs.splice(0)])
     state.activeTab = ''
     const { path } = parseTarget(target)
@@ -306,8 +290,12 @@ export function reLaunch(target: string): void {
     } else {
       state.stack.push(entry)
     }
-    historyRewind(rewind, () => historyReplace(entry))
   })
+}
+
+/** Closes every page and opens the entry page. */
+export function openEntryPage(): void {
+  reLaunch(`/${entryPath()}`)
 }
 
 /** Goes back by `delta` pages; a lone page that is not a tab page re-launches the entry page. */
@@ -315,13 +303,11 @@ export function navigateBack(delta = 1): void {
   if (!state.stack.length) return
   const n = Math.min(Math.max(1, delta), state.stack.length)
   if (!state.activeTab && n >= state.stack.length) {
-    reLaunch(`/${entryPath()}`)
+    // The entry page lies beneath in the history: going there is the browser's back.
+    if (!sync?.leave(state.stack.length)) openEntryPage()
     return
   }
-  runGuarded('back', topEntry()?.url ?? '/', () => {
-    popPages(n)
-    historyRewind(n, () => undefined)
-  })
+  runGuarded('back', topEntry()?.url ?? '/', () => popPages(n))
 }
 
 /** The pull-down indicator of a page, as the member's pull or the page sets it. */
@@ -393,7 +379,7 @@ export function pageOf(vm: ComponentPublicInstance): PageHandle {
       if (!e || !names.some((name) => name in e.query)) return
       for (const name of names) delete e.query[name]
       e.url = toUrl(`/${e.path}`, e.query)
-      if (e === topEntry()) historyReplace(e)
+      if (e === topEntry()) sync?.rewriteTop()
     },
   }
 }

@@ -1,5 +1,4 @@
 // The SMS code request and its 60-second count-down, shared by every form that asks for a code.
-import { TransportFailure } from '@/platform/net'
 import { BusyGuard } from './busy'
 import { SecondClock } from './countdown'
 
@@ -57,7 +56,7 @@ export interface CodeForm {
   tel: string
   is_ready: number
   code_text: string
-  $api: { get_code(fields: { mobile: string }): Promise<{ status: number | string }> }
+  $api: { get_code(fields: { mobile: string }): Promise<{ status: number | string; message?: string }> }
   $com: { isMobile(value: unknown): boolean; msg(text: string): void }
 }
 
@@ -71,15 +70,12 @@ export async function requestCode(form: CodeForm, countdown: CodeCountdown): Pro
     form.$com.msg('请输入正确的手机号码')
     return
   }
-  let answer
-  try {
-    answer = await countdown.request.run(() => form.$api.get_code({ mobile: form.tel }))
-  } catch (error) {
-    // The request layer has told the member already.
-    if (error instanceof TransportFailure) return
-    throw error
+  // A failed or refused request has been shown by the request layer and starts nothing.
+  const answer = await countdown.request.run(() => form.$api.get_code({ mobile: form.tel }))
+  if (Number(answer?.status) !== 1) {
+    form.$com.msg(answer?.message ?? '')
+    return
   }
-  if (Number(answer?.status) !== 1) return
   form.is_ready = 1
   countdown.start((text) => {
     form.code_text = text

@@ -10,7 +10,7 @@ function mountField({ props }: { props: Partial<Props> } = { props: {} }) {
   })
 }
 
-const label = (wrapper: ReturnType<typeof mountField>) => wrapper.find('[role="button"]')
+const label = (wrapper: ReturnType<typeof mountField>) => wrapper.find('button')
 
 describe('account-field', () => {
   it('hands what is typed back, cut at maxlength', async () => {
@@ -24,6 +24,21 @@ describe('account-field', () => {
     ['password', 'password'],
   ] as const)('gives a %s field the input type %s', (type, inputType) => {
     expect(mountField({ props: { type } }).get('input').attributes('type')).toBe(inputType)
+  })
+
+  it.each([
+    ['a phone field told so', { type: 'digit', autocomplete: 'tel' }, 'tel'],
+    ['a code field', { type: 'digit', codeText: '获取验证码' }, 'one-time-code'],
+    ['a password field', { type: 'password' }, 'current-password'],
+    ['a new password field', { type: 'password', autocomplete: 'new-password' }, 'new-password'],
+  ] as const)('hints %s to autofill as %s', (_case, props, hint) => {
+    expect(mountField({ props }).get('input').attributes('autocomplete')).toBe(hint)
+  })
+
+  it('makes the code label a button the keyboard reaches', () => {
+    const button = label(mountField({ props: { codeText: '获取验证码' } }))
+    expect(button.element.tagName).toBe('BUTTON')
+    expect(button.attributes('type')).toBe('button')
   })
 
   it('has no tappable label when no code text is given', () => {

@@ -5,9 +5,7 @@ import { STORAGE_KEYS } from '@/utils/storage-keys'
 import type { LoggedInMember, Member } from '@/types/member'
 import type { CodeCountdown } from '@/utils/verify-code'
 import type { PageTimers } from '@/utils/timers'
-
-export const PASSWORD_MIN = 6
-export const PASSWORD_MAX = 24
+import { passwordFits } from '@/utils/password'
 /** A success toast stays this long before the page moves on. */
 export const LEAVE_DELAY_MS = 1500
 
@@ -29,8 +27,6 @@ export interface RegisterInput {
 }
 
 export type ResetInput = Omit<RegisterInput, 'checked'>
-
-const passwordFits = (password: string) => password.length >= PASSWORD_MIN && password.length <= PASSWORD_MAX
 
 /** The first failing check of a login on `tab`, or '' when the form may be sent. */
 export function loginProblem(tab: LoginTab, form: LoginInput, isMobile: (value: unknown) => boolean): string {
@@ -59,6 +55,12 @@ export function registerProblem(form: RegisterInput): string {
 
 export function resetProblem(form: ResetInput): string {
   return codeAndPasswordProblem(form)
+}
+
+/** A login or registration answer counts only with a non-empty token. */
+export function hasToken(data: unknown): data is LoggedInMember {
+  const token = (data as { token?: unknown } | null)?.token
+  return typeof token === 'string' && token !== ''
 }
 
 /** The token lives only under `token`; the stored member record never carries it. */

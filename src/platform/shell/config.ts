@@ -11,7 +11,8 @@ export type TitleBarKind =
 
 export type ButtonContent =
   | { kind: 'text'; text: string }
-  | { kind: 'glyph'; codePoint: number }
+  /** A character of the icon font; `label` names what it does for screen readers. */
+  | { kind: 'glyph'; codePoint: number; label: string }
   | { kind: 'system'; icon: 'share' | 'favorite' }
 
 export interface TitleButton {

@@ -1,11 +1,14 @@
 // The phone and password pages of the settings: their checks in order, the 30-second code
 // timer, the code request after its 2000 ms wait, and the log-out that ends a change.
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { isQuietFailure } from '@/platform/net'
 import { removeItem } from '@/platform/storage'
+import { BusyGuard } from '@/utils/busy'
 import { SecondClock } from '@/utils/countdown'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import type { PageTimers } from '@/utils/timers'
 import { LOGIN_PAGE } from '@/utils/member'
+import { passwordFits } from '@/utils/password'
 
 export const CODE_SECONDS = 30
 /** The loading indicator shows this long before the code is asked for. */
@@ -13,8 +16,6 @@ export const CODE_WAIT_MS = 2000
 /** A finished change shows its toast this long before the login page opens. */
 export const LOGIN_DELAY_MS = 1000
 export const CODE_AGAIN = '重新获取'
-export const PASSWORD_MIN = 6
-export const PASSWORD_MAX = 24
 
 /** The button's text while `left` seconds remain. */
 export const codeCounting = (left: number): string => `${left}秒后重新获取`
@@ -63,7 +64,7 @@ export interface PasswordInput extends PhoneInput {
 
 export function passwordProblem(password: string): Problem {
   if (!password) return '请输入密码！'
-  if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX) return '请输入6~24位密码！'
+  if (!passwordFits(password)) return '请输入6~24位密码！'
   return null
 }
 
@@ -86,12 +87,21 @@ export function passwordSaveProblem(form: PasswordInput, isMobile: (value: unkno
  */
 export class CodeTimer {
   private readonly clock = new SecondClock()
+  private disposed = false
+  /** The code request while it is out. */
+  readonly request = new BusyGuard()
 
   get running(): boolean {
     return this.clock.running
   }
 
+  /** Once the page has gone: a late answer starts nothing. */
+  get gone(): boolean {
+    return this.disposed
+  }
+
   start(onText: (text: string) => void): void {
+    if (this.disposed) return
     say('倒计时开始')
     onText(codeCounting(CODE_SECONDS))
     this.clock.start((steps) => {
@@ -117,36 +127,49 @@ export class CodeTimer {
   stop(): void {
     this.clock.stop()
   }
+
+  dispose(): void {
+    this.stop()
+    this.disposed = true
+  }
 }
 
 /** What a code page holds for its request. */
 export interface CodePage {
   code_text: string
   waiting: boolean
-  $api: { get_code(fields: { mobile: string }): Promise<unknown> }
+  $api: { get_code(fields: { mobile: string }): Promise<{ status: number | string; message?: string }> }
 }
 
 /**
- * Shows "正在获取验证码" for 2000 ms, then asks for the code and starts the timer at once:
- * neither the toast nor the timer waits for the answer, whatever it is.
+ * Shows "正在获取验证码" for 2000 ms, then asks for the code; only a sent code starts the
+ * timer, a refusal shows its message.
  */
 export function askCode(page: CodePage, mobile: string, timer: CodeTimer, timers: PageTimers): void {
   if (timer.running) {
     say('倒计时结束后再发送')
     return
   }
-  if (page.waiting) return
+  if (page.waiting || timer.request.busy) return
   page.waiting = true
   showLoading({ title: '正在获取验证码', mask: true })
   timers.after(CODE_WAIT_MS, () => {
     page.waiting = false
     hideLoading()
-    // The request layer has told the member of a failure; the page goes on regardless.
-    page.$api.get_code({ mobile }).catch(() => undefined)
-    say('验证码已发送')
-    timer.start((text) => {
-      page.code_text = text
-    })
+    timer.request.run(() => page.$api.get_code({ mobile })).then(
+      (answer) => {
+        if (timer.gone) return
+        if (Number(answer?.status) !== 1) return say(answer?.message ?? '')
+        say('验证码已发送')
+        timer.start((text) => {
+          page.code_text = text
+        })
+      },
+      (error: unknown) => {
+        // The request layer has shown a failed or refused request.
+        if (!isQuietFailure(error)) throw error
+      },
+    )
   })
 }
 
@@ -164,7 +187,7 @@ interface TimedPage {
 }
 
 function stopAll(page: TimedPage): void {
-  page.timer.stop()
+  page.timer.dispose()
   page.timers.clear()
   // A page gone during the wait takes its loading indicator with it.
   if (page.waiting) hideLoading()
