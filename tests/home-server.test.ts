@@ -21,14 +21,14 @@ const storesOf = async (fields: Record<string, string | number>): Promise<StoreR
 const claimableIds = async () => (await api.coupon_list({ type: 2 })).data.data.map((c) => c.id)
 
 describe('sample home data', () => {
-  it('names only pictures that exist under src/static', () => {
+  it('names only pictures that exist under public/static', () => {
     const named = [
       ...homePictures(),
       ...storePictures(),
       ...videos.list.map((v) => v.image),
       ...['meili', 'ms', 'go', 'pt', 'pt1', 'coupon'].map((n) => `/static/index/${n}.png`),
     ]
-    expect(named.filter((src) => !existsSync(join('src', src)))).toEqual([])
+    expect(named.filter((src) => !existsSync(join('public', src)))).toEqual([])
   })
 })
 

@@ -182,9 +182,9 @@ describe('booking rules', () => {
 })
 
 describe('sample server: booking data', () => {
-  it('names only pictures that exist under src/static', () => {
+  it('names only pictures that exist under public/static', () => {
     const services = catalogue.storeGoods.filter((g) => Number(g.label) === 2).flatMap((g) => g.album)
-    const missing = [...staffPictures(), ...activityPictures(), ...services, '/static/serve/activity-heading.svg'].filter((src) => !existsSync(join('src', src)))
+    const missing = [...staffPictures(), ...activityPictures(), ...services, '/static/serve/activity-heading.svg'].filter((src) => !existsSync(join('public', src)))
     expect(missing).toEqual([])
   })
 

@@ -1,7 +1,7 @@
 // The home page's data: store categories (two levels), hot search words, live rooms, the fan
 // recommendations (made from the catalogue's goods) and the coupons: the claimable ones of the
 // coupon centre, the welcome packs and each member's own.
-// Pictures are our own drawings under src/static/home (scripts/build-home-pictures.mjs).
+// Pictures are our own drawings under public/static/home (scripts/build-home-pictures.mjs).
 import { onReset } from '../core'
 import { category } from '../fixtures/goods'
 import { coupon } from '../fixtures/coupons'
