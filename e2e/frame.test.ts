@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { openApp, pathOf, serverCalls, topPage } from './support'
+import { expect, test, openApp, pathOf, serverCalls, topPage } from './support'
 
 const TABS = ['主页', '门店', '优购', '购物车', '我的']
 

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { logIn, pathOf, serverCalls, topPage } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, logIn, pathOf, serverCalls, topPage } from './support'
 
 const COMPOSITE = { sale: '1', create_time: '1', price: '2' }
 

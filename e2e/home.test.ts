@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openApp, pathOf, serverCalls, topPage } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, openApp, pathOf, serverCalls, topPage, BUILT_SAMPLE_ORIGIN } from './support'
 
 const SMS_CODE = '123456'
 const NEW_NUMBER = '13655550177'
@@ -143,14 +143,14 @@ test.describe('the welcome coupons', () => {
 test.describe('the coupon centre', () => {
   test('claiming a coupon says "领取成功" and the list comes back without it', async ({ page }) => {
     await openApp(page, '/pages/public/login')
-    const token = await page.evaluate(async () => {
-      const answer = await fetch('/api/login', {
+    const token = await page.evaluate(async (api) => {
+      const answer = await fetch(`${api}/login`, {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         body: 'mobile=13800138000&password=123456',
       })
       return ((await answer.json()) as { data: { token: string } }).data.token
-    })
+    }, `${BUILT_SAMPLE_ORIGIN}/api`)
     await page.evaluate((value) => localStorage.setItem('token', value), token)
     await openHome(page)
     // A member's first start brings this week's gift; closing it uncovers the page.

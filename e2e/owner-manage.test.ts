@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { logIn, MEMBERS, openApp, serverCalls, topPage } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, logIn, MEMBERS, openApp, serverCalls, topPage } from './support'
 
 const MENU = 'pages/mendian/dianpu_manage'
 const COUPONS = 'pages/my/shop_manage/coupon_manage'

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openApp, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, openApp, pathOf, serverCalls, topPage } from './support'
 
 // The phone stands in Nanchang.
 test.use({ geolocation: { latitude: 28.68, longitude: 115.86 }, permissions: ['geolocation'] })

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { MEMBERS, logIn, openApp, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, MEMBERS, logIn, openApp, pathOf, serverCalls, topPage } from './support'
 
 const SERVE = 'pages/serve/servedetails'
 const MASTER_LIST = 'pages/store/master_list'
