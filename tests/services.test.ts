@@ -19,6 +19,7 @@ import { coupon } from '@mock/fixtures/coupons'
 import { staffMember, storeGoods } from '@mock/fixtures/stores'
 import { activityBanner, activityItem, offeringStore } from '@mock/fixtures/services'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
+import { sendPaymentNotice } from './support/payment-notice'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 
@@ -748,7 +749,7 @@ describe('sample server: the appointment', () => {
     expect(await book(fields)).toMatchObject({ status: 0, message })
   })
 
-  it('takes a coupon off the amount, uses it up, and the order pays through the payment operations', async () => {
+  it('takes a coupon off the amount, holds it for the order, and spends it when the payment is made', async () => {
     const store = spaCoupon()
     const answer = await book({ coupon_id: store.id })
     expect(answer.status).toBe(1)
@@ -757,7 +758,11 @@ describe('sample server: the appointment', () => {
     expect(made.pay_money).toBe(bookingDue(THAI.min_price, store.price))
     expect(await book({ coupon_id: store.id })).toMatchObject({ status: 0, message: '优惠券不可用' })
     expect(await api.pay_ready({ type: 1, label: 1, bn: made.bn })).toMatchObject({ status: 1, data: [{ weixin: '微信支付' }] })
-    expect(await api.pay({ online: 1, pay: 1, bn: made.bn, type: 1 })).toMatchObject({ status: 1, data: expect.stringContaining('prepayid') })
+    const paid = await api.pay({ online: 1, pay: 1, bn: made.bn, type: 1 })
+    expect(paid).toMatchObject({ status: 1, data: expect.stringContaining('prepayid') })
+    expect([made.status, store.log_type]).toEqual([10, 1])
+    expect(await sendPaymentNotice(paid.data)).toBe('success')
+    expect([made.status, store.log_type]).toEqual([20, 2])
   })
 })
 

@@ -111,8 +111,16 @@ function timesRefusal(fields: FormFields): string {
 function usableCoupon(memberId: number, couponId: string, storeId: number, priceCents: number): Coupon | undefined {
   const row = ownedCoupons(memberId).find((r) => String(r.coupon.id) === couponId)
   if (!row || row.coupon.log_type !== 1) return undefined
+  // An unpaid order holds its coupon until it is paid or cancelled.
+  if (orders.of(memberId).some((o) => o.status === 10 && o.coupon_id === row.coupon.id)) return undefined
   if (row.storeId !== undefined && row.storeId !== storeId) return undefined
   return cents(row.coupon.face_value) <= priceCents ? row.coupon : undefined
+}
+
+/** A coupon serves one order: it is spent when that order is paid. */
+export function spendCoupon(memberId: number, couponId: number): void {
+  const row = ownedCoupons(memberId).find((r) => r.coupon.id === couponId)
+  if (row) row.coupon.log_type = 2
 }
 
 /** An appointment is kept at the store: its address is where the member goes. */
@@ -156,8 +164,7 @@ export function bookService(fields: FormFields, memberId: number) {
     const off = Math.min(price, cents(coupon.price))
     order.coupon = yuan(off)
     order.pay_money = yuan(price - off)
-    // A coupon serves one order.
-    coupon.log_type = 2
+    order.coupon_id = coupon.id
   }
   staff.appointments.push({ bn: order.bn, store_member_id: master.id, date: fields.date, start_time: fields.start_time, end_time: fields.end_time })
   return ok(order.bn, '预约成功')
