@@ -118,6 +118,8 @@ export const MEMBERS = {
   lin: { mobile: '13800138000', password: '123456' },
   /** 陈记烘焙: owns store 1. */
   chen: { mobile: '13912345678', password: 'abc12345' },
+  /** 悦榕轩: a life-service merchant who owns store 3, the spa. */
+  yue: { mobile: '13688886666', password: 'yrx12345' },
 } as const
 
 /** Logs in through the login page's password tab and waits for the home tab. */

@@ -103,10 +103,12 @@ describe('coupons', () => {
     await api.add_coupon({ id: 1005 })
     const usable = async (price: string, store: number) =>
       (await api.coupon_list({ id: 1, price, store_commercial: store })).data.data.map((c) => c.id)
-    // 1002 is the platform's (满99), 1004 the hotpot's (满150), 1005 the nail studio's; the expired one never fits.
-    expect(await usable('160.00', 4)).toEqual([1002, 1004])
-    expect(await usable('120.00', 4)).toEqual([1002])
-    expect(await usable('120.00', 5)).toEqual([1002, 1005])
+    // 1002 is the mall's (满99, for mall goods only), 1004 the hotpot's (满150), 1005 the nail
+    // studio's, 1501 the spa's (满150); the expired one never fits.
+    expect(await usable('160.00', 4)).toEqual([1004])
+    expect(await usable('120.00', 4)).toEqual([])
+    expect(await usable('120.00', 5)).toEqual([1005])
+    expect(await usable('160.00', 3)).toEqual([1501])
   })
 
   it('answers a store owner\'s coupons and one coupon\'s products', async () => {

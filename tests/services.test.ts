@@ -594,7 +594,7 @@ const ORDER_AT = (times = { date: '2099-06-20', start_time: '10:00', end_time: '
 
 /** Two coupons member 1 may use at the spa: the seeded 10 off, and a store coupon of 20 off. */
 function spaCoupon() {
-  const row = { coupon: coupon({ id: 9001, title: '理疗立减券', coupon_name: '悦榕轩养生SPA会所', price: '20.00', face_value: '200.00', platform_type: 3 }), storeId: 3 }
+  const row = { coupon: coupon({ id: 9001, title: '养生满减券', coupon_name: '悦榕轩养生SPA会所', price: '20.00', face_value: '200.00', platform_type: 3 }), storeId: 3 }
   ownedCoupons(1).push(row)
   return row.coupon
 }
@@ -624,7 +624,8 @@ describe('service order', () => {
     await tap(testid('coupon-row'))
     const sheet = () => column().querySelector('[data-testid="coupon-sheet"]')!
     const cards = () => [...sheet().querySelectorAll('[data-testid="coupon-card"]')]
-    expect(cards().map((c) => c.textContent)).toEqual([expect.stringContaining('生鲜满减券'), expect.stringContaining('理疗立减券')])
+    // The seeded spa coupon, then this case's; the mall's 生鲜满减券 is not for a booking.
+    expect(cards().map((c) => c.textContent)).toEqual([expect.stringContaining('理疗立减券'), expect.stringContaining('养生满减券')])
     await press('立即使用', cards()[0])
     expect(text(testid('coupon-price'))).toBe('-￥10.00')
     expect(text(testid('money'))).toBe(sq(`￥${bookingDue(THAI.min_price, 10)}`))

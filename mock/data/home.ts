@@ -106,6 +106,9 @@ type CouponSeed = Pick<Coupon, 'id' | 'title' | 'coupon_name' | 'price' | 'face_
   stock?: number
 }
 
+/** A store coupon 林小满 holds, for the spa's services. */
+const SPA_COUPON: CouponSeed = { id: 1501, title: '理疗立减券', coupon_name: '悦榕轩养生SPA会所', price: '10.00', face_value: '150.00', platform_type: 3, storeId: 3 }
+
 const CENTRE: CouponSeed[] = [
   { id: 1001, title: '全场通用券', coupon_name: '优购商城 全场通用', price: '5.00', face_value: '39.00', platform_type: 1, stock: 800 },
   { id: 1002, title: '生鲜满减券', coupon_name: '优购商城 生鲜果蔬专区', price: '10.00', face_value: '99.00', platform_type: 1, stock: 300 },
@@ -179,6 +182,7 @@ function seed(): void {
       1,
       [
         { coupon: couponOf(CENTRE[1]) },
+        { coupon: couponOf(SPA_COUPON), storeId: SPA_COUPON.storeId },
         { coupon: { ...couponOf(WELCOME[1][1], validity(-70, 30)), log_type: 2 } },
       ],
     ],
