@@ -36,7 +36,7 @@ test.describe('the home page', () => {
     await openHome(page)
     const home = topPage(page)
     await expect(home.getByText('热搜：')).toBeVisible()
-    await expect(home.getByRole('button', { name: '火锅', exact: true })).toBeVisible()
+    await expect(home.getByRole('button', { name: '水果', exact: true })).toBeVisible()
     await expect(section(page, '发现').getByRole('link')).toHaveCount(4)
     await expect(section(page, '发现').getByTestId('play-volume').first()).toHaveText(/^\d+$/)
     await expect(section(page, '门店分类').getByRole('button', { name: '美食' })).toBeVisible()

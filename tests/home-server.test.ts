@@ -32,6 +32,13 @@ describe('sample home data', () => {
   })
 })
 
+describe('GET /search_hot', () => {
+  it.each(home.hotWords.map((word) => word.title))('the hot word %s finds the mall\'s goods', async (key) => {
+    const { data } = await api.goods({ type: 1, key })
+    expect(data?.data.length).toBeGreaterThan(0)
+  })
+})
+
 describe('GET /store_cate', () => {
   it.each([
     ['the top level in pages of 14', { lv: 0 as const, limit: 14 }, [14, 2]],

@@ -49,7 +49,8 @@ export interface CateRow extends StoreCategory {
 
 // ---- hot words, live rooms ----
 
-const HOT_WORDS = ['火锅', '美甲', '下午茶', '足疗', '草莓', '亲子乐园', '烘焙', '洗车']
+// A hot word opens the search's first section, the mall's goods, so each one finds some there.
+const HOT_WORDS = ['水果', '烘焙', '咖啡', '海鲜', '牛肉', '龙井', '鲜花', '坚果']
 
 interface LiveSeed {
   cover: number
