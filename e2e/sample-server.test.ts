@@ -1,7 +1,7 @@
 import { readFileSync, existsSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
-import { expect, test, closeWelcomeCoupons, logIn, openApp, serverCalls, topPage } from './support'
+import { expect, test, closeWelcomeCoupons, logIn, MEMBERS, openApp, serverCalls, topPage } from './support'
 
 const NEW_NUMBER = '13655550188'
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e'
@@ -87,4 +87,34 @@ test('the built app holds no sample-server code, worker or mockServiceWorker.js'
   const scripts = readdirSync(join(OUT_DIR, 'assets')).filter((name) => name.endsWith('.js'))
   const text = scripts.map((name) => readFileSync(join(OUT_DIR, 'assets', name), 'utf8')).join('\n')
   expect(text).not.toMatch(/serviceWorker\.register|__sample|setupWorker/)
+})
+
+test.describe('a store owner finds the owner menu by tapping', () => {
+  test('the spa\'s owner goes from the my tab to the menu, the staff, the ranking package and the comments', async ({ page }) => {
+    await logIn(page, MEMBERS.yue)
+    await myTab(page).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/my/my')
+    // A life-service merchant sees no agent row.
+    await expect(topPage(page).getByTestId('status-row')).toHaveText([/生活服务入驻\s*已入驻/, /实名认证\s*已认证/])
+    await topPage(page).getByTestId('status-row').filter({ hasText: '生活服务入驻' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/mendian/dianpu_manage')
+    await expect(topPage(page).getByTestId('store-head')).toContainText('悦榕轩养生SPA会所')
+
+    const open = async (row: string, target: string) => {
+      await topPage(page).getByTestId('manage-row').filter({ hasText: row }).click()
+      await expect(topPage(page)).toHaveAttribute('data-page', target)
+    }
+    const backToMenu = async () => {
+      await page.goBack()
+      await expect(topPage(page)).toHaveAttribute('data-page', 'pages/mendian/dianpu_manage')
+    }
+    await open('服务人员管理', 'pages/my/shop_manage/hashslinger_manage')
+    await expect(topPage(page).getByTestId('staff-row').filter({ hasText: '林师傅' })).toHaveCount(1)
+    await backToMenu()
+    await open('店铺排名管理', 'pages/my/shop_manage/sort_manage')
+    await expect(topPage(page).getByTestId('balance')).toHaveText('0.00')
+    await backToMenu()
+    await open('店铺评价', 'pages/my/shop_manage/comment_manage')
+    await expect(topPage(page).getByTestId('store-comment').first()).toContainText('精油肩颈舒缓按摩')
+  })
 })
