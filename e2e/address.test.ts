@@ -7,9 +7,8 @@ const ORDER = 'pages/pays/submit_order'
 
 /** Logs in member 林小满 through the login page; the app then shows the home tab. */
 /**
- * Opens a page above the current one as the browser's forward button would. The sample
- * server's sessions live in the page, so a reload would log the member out, and no page
- * on the road to the address book exists yet.
+ * Opens a page above the current one as the browser's forward button would: no page on the
+ * road to the address book exists yet.
  */
 async function pushInApp(page: Page, target: string): Promise<void> {
   await page.evaluate((url) => {
