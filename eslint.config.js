@@ -124,7 +124,7 @@ const importsBeingMended = [
 const contextBeingMended = ['src/components/mvk-cart/mvk-cart.vue', 'src/components/mvk-upload-code/mvk-upload-code.vue']
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'src/components.d.ts', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'public/**', 'src/components.d.ts', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { defineConfig } from '@playwright/test'
+import { BUILT_SAMPLE_ORIGIN } from './e2e/support'
 
 // Debian's Chromium, never a downloaded browser: CHROMIUM_PATH, else the one on PATH.
 function chromium(): string {
@@ -17,6 +18,13 @@ function chromium(): string {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 4173)
+// The production build, made for e2e with the sample server's address; each worker's browser
+// sends those requests on to that worker's own sample server (e2e/support.ts).
+const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e'
+const BUILD_ENV = {
+  VITE_API_URL: `${BUILT_SAMPLE_ORIGIN}/api`,
+  VITE_GEOCODER_URL: `${BUILT_SAMPLE_ORIGIN}/geocoder/regeo`,
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,16 +40,16 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
-    serviceWorkers: 'allow',
     launchOptions: {
       executablePath: chromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
+    command: `npx vite build --outDir ${OUT_DIR} --emptyOutDir --logLevel warn && npx vite preview --outDir ${OUT_DIR} --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
+    env: BUILD_ENV,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
+    timeout: 180_000,
   },
 })

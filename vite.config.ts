@@ -1,46 +1,22 @@
 import { fileURLToPath, URL } from 'node:url'
-import { createReadStream, existsSync, statSync } from 'node:fs'
-import { cp } from 'node:fs/promises'
-import { extname, join, normalize, resolve } from 'node:path'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 
-const staticDir = fileURLToPath(new URL('./src/static', import.meta.url))
-
-const MIME: Record<string, string> = {
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.webm': 'video/webm',
-  '.mp4': 'video/mp4',
-}
-
-// Pages name their pictures by absolute paths ("/static/index/in1.png"), so src/static is
-// served at /static in development and copied to dist/static by the build.
-function staticFolder(): Plugin {
-  let outDir = 'dist'
+// `npm start`: the sample server answers on the dev server's own origin, so the app, built
+// without VITE_API_URL, talks HTTP to it at /api. Pictures are served from public/ (publicDir).
+function sampleServer(): Plugin {
   return {
-    name: 'static-folder',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir)
-    },
+    name: 'sample-server',
+    apply: 'serve',
     configureServer(server) {
-      server.middlewares.use('/static', (req, res, next) => {
-        const rel = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^([/\\]|\.\.)+/, '')
-        const file = join(staticDir, rel)
-        if (!file.startsWith(staticDir) || !existsSync(file) || !statSync(file).isFile()) return next()
-        res.setHeader('Content-Type', MIME[extname(file)] ?? 'application/octet-stream')
-        createReadStream(file).pipe(res)
-      })
-    },
-    async closeBundle() {
-      // Vitest runs build hooks too, with an outDir of its own.
       if (process.env.VITEST) return
-      if (existsSync(staticDir)) await cp(staticDir, join(outDir, 'static'), { recursive: true })
+      server.middlewares.use((req, res, next) => {
+        server
+          .ssrLoadModule('/mock/http.ts')
+          .then((mock) => (mock as typeof import('./mock/http')).sampleServerMiddleware(req, res, next), next)
+      })
     },
   }
 }
@@ -67,7 +43,7 @@ export default defineConfig({
       dts: 'src/components.d.ts',
       resolvers: [VantResolver()],
     }),
-    staticFolder(),
+    sampleServer(),
   ],
   resolve: {
     alias: {
@@ -76,5 +52,6 @@ export default defineConfig({
     },
   },
   css: { postcss: { plugins: [rpx()] } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  // The manifest lets a test see which source files a build holds.
+  build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true },
 })

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openApp, pathOf, serverCalls, topPage, type ServerCall } from './support'
+import type { Page } from '@playwright/test'
+import { openApp, pathOf, serverCalls, topPage, type ServerCall, expect, test, failNext } from './support'
 import { watchToasts } from './toasts'
 
 // The sample server sends every number that asks the same SMS code.
@@ -7,8 +7,6 @@ const SMS_CODE = '123456'
 const LIN = { mobile: '13800138000', password: '123456', nickname: '林小满' }
 const CHEN = { mobile: '13912345678', password: 'abc12345', nickname: '陈记烘焙' }
 const NEW_NUMBER = '13655550123'
-
-type Fault = { kind: 'error'; msg: string } | { kind: 'envelope'; body: unknown } | { kind: 'network' }
 
 /** The toast on screen (the shell has one toast slot). */
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -30,9 +28,6 @@ async function lastCall(page: Page, path: string, method: string): Promise<Serve
   return (await serverCalls(page, path, method)).at(-1)
 }
 
-async function failNext(page: Page, fault: Fault, path: string): Promise<void> {
-  await page.evaluate(({ fault, path }) => globalThis.__sampleServer!.failNext(fault as never, { path }), { fault, path })
-}
 
 /** Stops the page's clock a moment ahead, so timers run only when the test says. */
 async function pauseClock(page: Page): Promise<void> {
@@ -49,8 +44,9 @@ async function loginState(page: Page) {
 
 /** Opens a page that sends GET /system and answers the token that request carried. */
 async function tokenOfNextRequest(page: Page): Promise<string> {
+  const before = (await serverCalls(page, '/system', 'GET')).length
   await openApp(page, '/pages/public/privacy_policy')
-  await expect.poll(async () => (await serverCalls(page, '/system', 'GET')).length).toBe(1)
+  await expect.poll(async () => (await serverCalls(page, '/system', 'GET')).length).toBe(before + 1)
   return (await lastCall(page, '/system', 'GET'))!.headers.token
 }
 
@@ -373,7 +369,7 @@ test.describe('a code request that fails', () => {
     await openApp(page, '/pages/public/login')
     await pauseClock(page)
     await field(page, '请输入手机号').fill(LIN.mobile)
-    await failNext(page, { kind: 'error', msg: '发送过于频繁' }, '/note')
+    await failNext(page, { kind: 'error', msg: '发送过于频繁' }, { path: '/note' })
     await requestCode(page)
     await expect(toast(page)).toHaveText('发送过于频繁')
     await page.clock.runFor(1000)
@@ -388,7 +384,7 @@ test.describe('a code request that fails', () => {
     await openApp(page, '/pages/public/register')
     await pauseClock(page)
     await field(page, '请输入手机号').fill(NEW_NUMBER)
-    await failNext(page, { kind: 'network' }, '/note')
+    await failNext(page, { kind: 'network' }, { path: '/note' })
     await requestCode(page)
     await expect(toast(page)).toHaveText('网络连接超时')
     await page.clock.runFor(1000)
@@ -404,7 +400,7 @@ test.describe('a code request that fails', () => {
     await openApp(page, '/pages/public/forget')
     await pauseClock(page)
     await field(page, '请输入手机号').fill(CHEN.mobile)
-    await failNext(page, { kind: 'envelope', body: { status: 0, message: '', data: null } }, '/note')
+    await failNext(page, { kind: 'envelope', body: { status: 0, message: '', data: null } }, { path: '/note' })
     await requestCode(page)
     await page.clock.runFor(1000)
     await expect(codeLabel(page)).toHaveText('获取验证码')
@@ -433,7 +429,7 @@ test.describe('the agreement pages', () => {
       '<p onclick="window.__hacked=3">条款</p><img src="x" onerror="window.__hacked=1"><script>window.__hacked=2</script>' +
       '<a href="javascript:window.__hacked=4">链接</a>'
     await openApp(page, '/pages/public/register')
-    await failNext(page, { kind: 'envelope', body: { status: 1, message: '', data: { registration_protocol: html } } }, '/system')
+    await failNext(page, { kind: 'envelope', body: { status: 1, message: '', data: { registration_protocol: html } } }, { path: '/system' })
     await topPage(page).getByText('《用户协议》').click()
     await expect(topPage(page).getByText('条款', { exact: true })).toBeVisible()
     await topPage(page).getByText('条款', { exact: true }).click()
@@ -445,7 +441,7 @@ test.describe('the agreement pages', () => {
 
   test('stay empty and silent when the server refuses', async ({ page }) => {
     await openApp(page, '/pages/public/register')
-    await failNext(page, { kind: 'envelope', body: { status: 0, message: '系统繁忙', data: null } }, '/system')
+    await failNext(page, { kind: 'envelope', body: { status: 0, message: '系统繁忙', data: null } }, { path: '/system' })
     await topPage(page).getByText('《隐私协议》').click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/public/privacy_policy')
     await expect.poll(async () => (await serverCalls(page, '/system', 'GET')).length).toBe(1)
@@ -461,7 +457,7 @@ test.describe('answers that are no success', () => {
     await topPage(page).getByRole('tab', { name: '密码登陆' }).click()
     await field(page, '请输入手机号').fill(LIN.mobile)
     await field(page, '请输入密码').fill(LIN.password)
-    await failNext(page, { kind: 'envelope', body: { status: 1, message: '登陆成功', data: {} } }, '/login')
+    await failNext(page, { kind: 'envelope', body: { status: 1, message: '登陆成功', data: {} } }, { path: '/login' })
     await tap(page, '登陆')
     await expect(toast(page)).toHaveText('登陆失败')
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
@@ -473,7 +469,7 @@ test.describe('answers that are no success', () => {
     await openApp(page, '/pages/my/set/bindmobile')
     await field(page, '输入手机号').fill(NEW_NUMBER)
     await field(page, '验证码').fill(SMS_CODE)
-    await failNext(page, { kind: 'network' }, '/changeM')
+    await failNext(page, { kind: 'network' }, { path: '/changeM' })
     await tap(page, '立即保存')
     await expect(toast(page)).toHaveText('网络连接超时')
     // Nothing of the browser's own text follows it.
@@ -484,7 +480,7 @@ test.describe('answers that are no success', () => {
   test('a refused code on the phone-change page shows the refusal and starts no count-down', async ({ page }) => {
     await openApp(page, '/pages/my/set/bindmobile')
     await field(page, '输入手机号').fill(NEW_NUMBER)
-    await failNext(page, { kind: 'envelope', body: { status: 0, message: '发送失败', data: null } }, '/note')
+    await failNext(page, { kind: 'envelope', body: { status: 0, message: '发送失败', data: null } }, { path: '/note' })
     await topPage(page).getByRole('button', { name: '获取验证码' }).click()
     await expect(toast(page)).toHaveText('发送失败')
     await expect(topPage(page).getByRole('button', { name: '获取验证码' })).toBeVisible()

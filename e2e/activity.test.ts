@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logIn, openApp, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, logIn, openApp, serverCalls, topPage, failNext } from './support'
 
 const KILL = 'pages/index/kill_lists'
 const GROUP = 'pages/index/group_lists'
@@ -143,18 +143,17 @@ test.describe('flash sales and group buys', () => {
 
   test('the description shows without scripts or event attributes', async ({ page }) => {
     await openApp(page, `/${GROUP}`)
-    await page.evaluate(() =>
-      globalThis.__sampleServer!.failNext(
-        {
-          kind: 'envelope',
-          body: {
-            status: 1,
-            message: '',
-            data: [{ album: [], image: '', goods_title: '测试商品', cate_title: '', min_price: 1, max_price: 2, sale: 0, stock: 5, times: 0, sku: [], content: '<p id="about">产地直发</p><img src="/static/activity/group-band.svg" onerror="window.hacked = 1"><script>window.hacked = 2</script>' }],
-          },
+    await failNext(
+      page,
+      {
+        kind: 'envelope',
+        body: {
+          status: 1,
+          message: '',
+          data: [{ album: [], image: '', goods_title: '测试商品', cate_title: '', min_price: 1, max_price: 2, sale: 0, stock: 5, times: 0, sku: [], content: '<p id="about">产地直发</p><img src="/static/activity/group-band.svg" onerror="window.hacked = 1"><script>window.hacked = 2</script>' }],
         },
-        { path: '/activity' },
-      ),
+      },
+      { path: '/activity' },
     )
     await topPage(page).getByRole('button', { name: '五常稻花香大米 当季新米 5kg' }).click()
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logIn, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, logIn, pathOf, serverCalls, topPage, failNext } from './support'
 
 const LIST = 'pages/my/my_address/my_address'
 const FORM = 'pages/my/my_address/add_address'
@@ -7,9 +7,8 @@ const ORDER = 'pages/pays/submit_order'
 
 /** Logs in member 林小满 through the login page; the app then shows the home tab. */
 /**
- * Opens a page above the current one as the browser's forward button would. The sample
- * server's sessions live in the page, so a reload would log the member out, and no page
- * on the road to the address book exists yet.
+ * Opens a page above the current one as the browser's forward button would: no page on the
+ * road to the address book exists yet.
  */
 async function pushInApp(page: Page, target: string): Promise<void> {
   await page.evaluate((url) => {
@@ -143,11 +142,10 @@ test.describe('address book', () => {
     await logIn(page)
     await pushInApp(page, `/${FORM}?id=1`)
     await expect(topPage(page).getByPlaceholder('请输入收件人姓名')).toHaveValue('林小满')
-    await page.evaluate(() =>
-      globalThis.__sampleServer!.failNext(
-        { kind: 'envelope', body: { status: 0, message: '收货地址最多保存20个', data: null } },
-        { method: 'POST', path: '/address' },
-      ),
+    await failNext(
+      page,
+      { kind: 'envelope', body: { status: 0, message: '收货地址最多保存20个', data: null } },
+      { method: 'POST', path: '/address' },
     )
     await topPage(page).getByRole('button', { name: '保存并使用' }).click()
     await expect(page.getByText('收货地址最多保存20个')).toBeVisible()

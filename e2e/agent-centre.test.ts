@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { MEMBERS, logIn, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, MEMBERS, logIn, pathOf, serverCalls, topPage } from './support'
 
 const HOME = 'pages/my/b/b_index'
 const CENTRE = 'pages/my/b/b_my'

@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
-import { MEMBERS, closeWelcomeCoupons, logIn, openApp, serverCalls, topPage } from './support'
+import { expect, test, MEMBERS, logIn, openApp, serverCalls, topPage } from './support'
 
-const PICTURE = fileURLToPath(new URL('../src/static/index/tx1.png', import.meta.url))
+const PICTURE = fileURLToPath(new URL('../public/static/index/tx1.png', import.meta.url))
 const ID_NUMBER = '11010519880412301X'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -93,8 +93,7 @@ test.describe('applications and the real-name check', () => {
     for (const name of ['id_card_front', 'id_card_back', 'business_license']) expect(applied.fields[name]).not.toBe('')
     expect(applied.fields.business_license).not.toContain(',')
 
-    // The life-service sign-up, from the my tab's row.
-    await closeWelcomeCoupons(page)
+    // The life-service sign-up, from the my tab's row; the server welcomed the member at login.
     await page.getByTestId('tab-bar').getByRole('button', { name: '我的' }).click()
     await onTop(page, 'pages/my/my')
     await expect(topPage(page).getByTestId('status-row')).toHaveText([/申请代理\s*已代理\s*代理审核中/, /生活服务入驻\s*未入驻/, /实名认证\s*已认证/])

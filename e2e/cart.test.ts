@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logIn, MEMBERS, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, logIn, MEMBERS, pathOf, serverCalls, topPage } from './support'
 
 // Lin's seeded lines are 1 to 4, oldest first; the cart lists them newest first.
 const ROWS = [

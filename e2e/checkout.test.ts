@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logIn, openApp, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, logIn, openApp, pathOf, serverCalls, topPage } from './support'
 
 const SUBMIT = 'pages/pays/submit_order'
 const PAYS = 'pages/pays/pays'

@@ -2,12 +2,12 @@
 // comment and bag panels; and publishing a video that then shows in my videos and plays.
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { expect, test, type Page } from '@playwright/test'
-import { logIn, MEMBERS, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { logIn, MEMBERS, pathOf, serverCalls, topPage, expect, test, UPLOADED_ADDRESS } from './support'
 import { swipe } from './gestures'
 
 const FEED = '/pages/tcc/my_duanshiping_detail'
-const CLIP = readFileSync(fileURLToPath(new URL('../src/static/video/clips/cake.webm', import.meta.url)))
+const CLIP = readFileSync(fileURLToPath(new URL('../public/static/video/clips/cake.webm', import.meta.url)))
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -126,7 +126,7 @@ test.describe('short-video feed', () => {
     expect(sent).toEqual({
       id: '0',
       remark: '今日出炉：抹茶千层，下午三点开售',
-      image: expect.stringMatching(/^blob:/),
+      image: expect.stringMatching(UPLOADED_ADDRESS),
       video: expect.stringMatching(/^\d+$/),
       is_draft: '1',
       goods_id: '206',
@@ -141,7 +141,7 @@ test.describe('short-video feed', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', FEED.slice(1))
     expect(queryOf(page)).toMatchObject({ type: '3', label: '1' })
     await expect(current(page)).toContainText('今日出炉：抹茶千层')
-    await expect(current(page).locator('video')).toHaveAttribute('src', /^blob:/)
+    await expect(current(page).locator('video')).toHaveAttribute('src', UPLOADED_ADDRESS)
     // Whether the browser starts it by itself or waits for a tap, a tap on a paused video plays it.
     await page.waitForTimeout(1200)
     if ((await playback(page)).paused) await current(page).getByTestId('feed-touch').tap()

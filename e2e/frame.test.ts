@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logIn, openApp, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { logIn, openApp, pathOf, serverCalls, topPage, expect, test } from './support'
 
 const TABS = ['主页', '门店', '优购', '购物车', '我的']
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logIn, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { logIn, pathOf, serverCalls, topPage, expect, test } from './support'
 import { swipe } from './gestures'
 
 const COMPOSITE = { sale: '1', create_time: '1', price: '2' }

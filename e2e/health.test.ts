@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { MEMBERS, logIn, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { MEMBERS, logIn, serverCalls, topPage, expect, test } from './support'
 
 const MY = 'pages/my/my'
 const WEIGHT = 'pages/my/my_weight'

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { logIn, openApp, pathOf, serverCalls, topPage } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { logIn, openApp, pathOf, serverCalls, topPage, expect, test, BUILT_SAMPLE_ORIGIN } from './support'
 
 const SMS_CODE = '123456'
 const NEW_NUMBER = '13655550177'
@@ -36,7 +36,7 @@ test.describe('the home page', () => {
     await openHome(page)
     const home = topPage(page)
     await expect(home.getByText('热搜：')).toBeVisible()
-    await expect(home.getByRole('button', { name: '火锅', exact: true })).toBeVisible()
+    await expect(home.getByRole('button', { name: '水果', exact: true })).toBeVisible()
     await expect(section(page, '发现').getByRole('link')).toHaveCount(4)
     await expect(section(page, '发现').getByTestId('play-volume').first()).toHaveText(/^\d+$/)
     await expect(section(page, '门店分类').getByRole('button', { name: '美食' })).toBeVisible()
@@ -154,14 +154,14 @@ test.describe('the welcome coupons', () => {
 test.describe('the coupon centre', () => {
   test('claiming a coupon says "领取成功" and the list comes back without it', async ({ page }) => {
     await openApp(page, '/pages/public/login')
-    const token = await page.evaluate(async () => {
-      const answer = await fetch('/api/login', {
+    const token = await page.evaluate(async (api) => {
+      const answer = await fetch(`${api}/login`, {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         body: 'mobile=13800138000&password=123456',
       })
       return ((await answer.json()) as { data: { token: string } }).data.token
-    })
+    }, `${BUILT_SAMPLE_ORIGIN}/api`)
     await page.evaluate((value) => localStorage.setItem('token', value), token)
     await openHome(page)
     // A member's first start brings this week's gift; closing it uncovers the page.

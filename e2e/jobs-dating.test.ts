@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logIn, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, logIn, pathOf, serverCalls, topPage, UPLOADED_ADDRESS } from './support'
 
 /** A tiny PNG, as the phone's gallery would hand it over. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
@@ -90,7 +90,7 @@ test.describe('dating posts', () => {
     await expect(toast(page, '发布成功，请等待审核')).toBeVisible()
     const [sent] = (await serverCalls(page, '/dating', 'POST')).map((c) => c.fields)
     expect(sent).toMatchObject({ title: '周六去西溪湿地骑车', content: '喜欢骑行和拍照，想找个周末一起出门的人。', mobile: '13800138000' })
-    expect(sent.album).toMatch(/^blob:/)
+    expect(sent.album).toMatch(UPLOADED_ADDRESS)
     expect(sent.album).not.toContain(',')
     await onPage(page, '/pages/meet/meet_home')
 

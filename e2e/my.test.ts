@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
-import { MEMBERS, logIn, openApp, pathOf, serverCalls, topPage } from './support'
+import { expect, test, MEMBERS, logIn, openApp, pathOf, serverCalls, topPage, failNext } from './support'
 
-const PICTURE = fileURLToPath(new URL('../src/static/index/tx1.png', import.meta.url))
+const PICTURE = fileURLToPath(new URL('../public/static/index/tx1.png', import.meta.url))
 
 const MY = 'pages/my/my'
 
@@ -129,11 +129,7 @@ test.describe('the my tab', () => {
   test('the about page shows the server\'s text without its scripts', async ({ page }) => {
     await openApp(page, '/pages/my/set/set')
     const html = '<p>我们专注<strong>本地生活</strong>服务</p><img src="/static/index/tx1.png" onerror="window.hacked = 1"><script>window.hacked = 2</script>'
-    await page.evaluate(
-      (about_us) =>
-        globalThis.__sampleServer!.failNext({ kind: 'envelope', body: { status: 1, message: '', data: { about_us } } }, { path: '/system' }),
-      html,
-    )
+    await failNext(page, { kind: 'envelope', body: { status: 1, message: '', data: { about_us: html } } }, { path: '/system' })
     await topPage(page).getByTestId('set-row').filter({ hasText: '关于我们' }).click()
     const about = topPage(page).getByTestId('about-card')
     await expect(about).toHaveText('我们专注本地生活服务')

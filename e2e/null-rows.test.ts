@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { activityCategory, activityGoods, flashSaleSlot, liveRoom } from '../mock/fixtures/activity'
 import { coupon } from '../mock/fixtures/coupons'
 import { goods } from '../mock/fixtures/goods'
 import { storeGoods } from '../mock/fixtures/stores'
-import { failNext, logIn, topPage } from './support'
+import { expect, test, failNext, logIn, topPage } from './support'
 
 const page1 = <T>(rows: T[]) => ({ data: rows, total: rows.length })
 const answer = (data: unknown) => ({ status: 1, message: '', data })

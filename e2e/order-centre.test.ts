@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { logIn, openApp, pathOf, serverCalls, topPage } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, logIn, openApp, pathOf, serverCalls, topPage, UPLOADED_ADDRESS } from './support'
 
 const YOU = 'pages/my/order/youorder'
 const SHOP = 'pages/my/order/shoporder'
@@ -107,7 +107,7 @@ test.describe('order centre', () => {
     const [upload] = await serverCalls(page, '/uploads', 'POST')
     expect(upload.headers.token).not.toBe('')
     expect(comment).toMatchObject({ star: '4', remark: '沙瓤很甜，个头均匀，孩子当零食吃', is_shop: '1', manage_commercial_id: '0', store_member_id: '0', shop_goods_id: '4' })
-    expect(comment.img).toMatch(/^blob:/)
+    expect(comment.img).toMatch(UPLOADED_ADDRESS)
     expect(comment.order_id).toMatch(/^\d+$/)
 
     // The evaluated order is done: ask for after-sales with a reason and a picture.
@@ -125,7 +125,7 @@ test.describe('order centre', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', YOU)
     const [back] = (await serverCalls(page, '/order_back', 'POST')).map((c) => c.fields)
     expect(back).toMatchObject({ id: '3', return_ac: '有两颗压坏了' })
-    expect(back.image_list).toMatch(/^blob:/)
+    expect(back.image_list).toMatch(UPLOADED_ADDRESS)
 
     // In after-sales now: its detail leads to the parcel's time line.
     await showTab(page, '售后', '60')

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { logIn, MEMBERS, openApp, serverCalls, topPage } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { logIn, MEMBERS, openApp, serverCalls, topPage, expect, test } from './support'
 import { swipe } from './gestures'
 
 const MENU = 'pages/mendian/dianpu_manage'

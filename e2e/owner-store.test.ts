@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { logIn, MEMBERS, openApp, serverCalls, topPage } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { logIn, MEMBERS, openApp, serverCalls, topPage, expect, test, failNext, BUILT_SAMPLE_ORIGIN, UPLOADED_ADDRESS } from './support'
 import { swipe } from './gestures'
 
 const MENU = 'pages/mendian/dianpu_manage'
@@ -33,12 +33,8 @@ const STORED = '/static/home/store/bakery-1.svg'
 
 /** "插入图片": the owner picks a picture, which is uploaded to "/uploads2" and goes in at the caret. */
 async function insertPicture(page: Page, name: string): Promise<void> {
-  // The sample server hands out blob: addresses, which the display's allow-list refuses; a real
-  // server stores the picture and answers its address, as here.
-  await page.evaluate(
-    (url) => globalThis.__sampleServer!.failNext({ kind: 'envelope', body: { status: 2, url, message: '上传成功' } }, { path: '/uploads2' }),
-    STORED,
-  )
+  // A known address the test can look for in the editor's text.
+  await failNext(page, { kind: 'envelope', body: { status: 2, url: STORED, message: '上传成功' } }, { path: '/uploads2' })
   const chooser = page.waitForEvent('filechooser')
   await topPage(page).getByRole('button', { name: '插入图片' }).click()
   await (await chooser).setFiles(picture(name))
@@ -122,12 +118,12 @@ test('what the editor loads and hands back is sanitised', async ({ page }) => {
   await logIn(page, MEMBERS.chen)
   await openApp(page, `/${MENU}`)
   // The store profile's read answers a detail with a script and an event attribute.
-  await page.evaluate(async () => {
-    const answer = await (await fetch('/api/shop_detail', { headers: { token: localStorage.getItem('token') ?? '' } })).json()
-    answer.data.content =
-      '<p>门店介绍</p><img src="/static/home/store/bakery-2.svg" onerror="window.__hacked = 1"><script>window.__hacked = 2</script>'
-    globalThis.__sampleServer!.failNext({ kind: 'envelope', body: answer }, { path: '/shop_detail', method: 'GET' })
-  })
+  const answer = await page.evaluate(
+    async (api) => (await fetch(`${api}/shop_detail`, { headers: { token: localStorage.getItem('token') ?? '' } })).json(),
+    `${BUILT_SAMPLE_ORIGIN}/api`,
+  )
+  answer.data.content = '<p>门店介绍</p><img src="/static/home/store/bakery-2.svg" onerror="window.__hacked = 1"><script>window.__hacked = 2</script>'
+  await failNext(page, { kind: 'envelope', body: answer }, { path: '/shop_detail', method: 'GET' })
   await topPage(page).getByText('店铺信息').click()
   await onPage(page, PROFILE)
   await topPage(page).getByRole('button', { name: '修改' }).click()
@@ -153,9 +149,10 @@ test('what the editor loads and hands back is sanitised', async ({ page }) => {
 test('the owner adds a product, edits it and deletes it', async ({ page }) => {
   await logIn(page, MEMBERS.chen)
   await openApp(page, `/${MENU}`)
+  const asked = (await serverCalls(page, '/store_goods', 'GET')).length
   await topPage(page).getByText('产品管理').click()
   await onPage(page, LIST)
-  await expect.poll(async () => (await serverCalls(page, '/store_goods', 'GET')).map((c) => c.fields)).toEqual([{ store_commercial_id: '1' }])
+  await expect.poll(async () => (await serverCalls(page, '/store_goods', 'GET')).slice(asked).map((c) => c.fields)).toEqual([{ store_commercial_id: '1' }])
   await expect(topPage(page).getByRole('tab', { name: '服务列表' })).toHaveAttribute('aria-selected', 'true')
   const rows = topPage(page).getByTestId('product-row')
   const before = await rows.count()
@@ -189,7 +186,7 @@ test('the owner adds a product, edits it and deletes it', async ({ page }) => {
     id: '0', type: '2', label: '2', title: '生日派对甜品台布置', price: '599', stock: '8', profit: '10',
     remark: '含甜品台、气球与背景墙，需提前三天预约',
   })
-  expect(added.fields.image).toMatch(/^blob:/)
+  expect(added.fields.image).toMatch(UPLOADED_ADDRESS)
   expect(added.fields.album.split(',')).toHaveLength(2)
   expect(added.fields.content).toContain('甜品台含 20 份纸杯蛋糕与 1 只 6 寸蛋糕')
   await expect(rows).toHaveCount(before + 1)

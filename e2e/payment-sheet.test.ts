@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { logIn, openApp, serverCalls, topPage } from './support'
+import { expect, test, logIn, openApp, serverCalls, topPage } from './support'
 
 test('the payment sheet shows the provider, the amount and the order number, none of the raw order info', async ({ page }) => {
   await logIn(page)

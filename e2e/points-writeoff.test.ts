@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { MEMBERS, failNext, logIn, openApp, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { MEMBERS, failNext, logIn, openApp, pathOf, serverCalls, topPage, expect, test } from './support'
 
 const SHOP = 'pages/index/integral_shop'
 const DETAIL = 'pages/index/intergral_goods_detail'

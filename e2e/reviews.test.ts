@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logIn, openApp, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, logIn, openApp, serverCalls, topPage } from './support'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const tiles = (page: Page) => topPage(page).getByTestId('picture-tile')

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openApp, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, openApp, pathOf, serverCalls, topPage } from './support'
 
 // The phone stands in Nanchang.
 test.use({ geolocation: { latitude: 28.68, longitude: 115.86 }, permissions: ['geolocation'] })
@@ -25,7 +25,7 @@ test('searching: from the home title bar to the hot words, their results, and an
   await titleBar(page).locator('.title-bar__search').click()
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/search')
   const hot = topPage(page).locator('section[aria-label="热门搜索"]')
-  await expect(hot.getByRole('button', { name: '火锅' })).toBeVisible()
+  await expect(hot.getByRole('button', { name: '水果' })).toBeVisible()
   await expect(topPage(page).getByTestId('history-entry')).toHaveCount(5)
 
   await hot.getByRole('button', { name: '烘焙' }).click()

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { MEMBERS, logIn, openApp, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, MEMBERS, logIn, openApp, pathOf, serverCalls, topPage } from './support'
 
 const SERVE = 'pages/serve/servedetails'
 const MASTER_LIST = 'pages/store/master_list'
@@ -80,9 +80,9 @@ test.describe('service booking', () => {
 
     await order.getByTestId('coupon-row').click()
     const sheet = page.getByTestId('coupon-sheet')
-    // The seeded 生鲜满减券 and the week's welcome coupon the home page granted.
-    await expect(sheet.getByTestId('coupon-card')).toHaveCount(2)
-    await sheet.getByTestId('coupon-card').filter({ hasText: '生鲜满减券' }).getByRole('button', { name: '立即使用' }).click()
+    // Only the spa's own coupon applies; the member's mall coupons are not offered here.
+    await expect(sheet.getByTestId('coupon-card')).toHaveCount(1)
+    await sheet.getByTestId('coupon-card').filter({ hasText: '理疗立减券' }).getByRole('button', { name: '立即使用' }).click()
     await expect(sheet).toBeHidden()
     await expect(order.getByTestId('coupon-price')).toHaveText('-￥10.00')
     await expect(order.getByTestId('money')).toHaveText('￥188.00')
@@ -99,7 +99,7 @@ test.describe('service booking', () => {
       sf_change: '2',
       id: expect.stringMatching(/^\d+$/),
       store_member_id: '31',
-      coupon_id: '1002',
+      coupon_id: '1501',
       date: today(),
       start_time: '10:00',
       end_time: '12:30',

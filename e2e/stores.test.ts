@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logIn, openApp, pathOf, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, logIn, openApp, pathOf, serverCalls, topPage } from './support'
 
 const SPA = { id: 3, title: '悦榕轩养生SPA会所', cate: 302, cateTitle: '精油SPA' }
 const HERE = { longitude: 120.153, latitude: 30.275 }

@@ -1,4 +1,5 @@
-// The sample server's core: operations, the request journal, faults a test asks for, sessions.
+// The sample server's core: operations, the request journal, faults a test asks for, and
+// sessions by token, kept in the process as a real server keeps them.
 import { http, HttpResponse, type HttpHandler } from 'msw'
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -58,25 +59,10 @@ export const sampleServer = {
 
 let tokenCounter = 0
 
-let sessionStore: Storage | null = null
-const SESSIONS_KEY = '__sample_server_sessions'
-
-/** In the browser, logins outlive a reload of the page, as they do on a real server. */
-export function persistSessions(storage: Storage): void {
-  sessionStore = storage
-  try {
-    const saved = JSON.parse(storage.getItem(SESSIONS_KEY) ?? '[]') as [string, number][]
-    for (const [token, memberId] of saved) sessions.set(token, memberId)
-  } catch {
-    storage.removeItem(SESSIONS_KEY)
-  }
-}
-
 export function issueToken(memberId: number): string {
   tokenCounter += 1
   const token = `tk_${memberId}_${Date.now().toString(36)}${tokenCounter.toString(36)}`
   sessions.set(token, memberId)
-  sessionStore?.setItem(SESSIONS_KEY, JSON.stringify([...sessions]))
   return token
 }
 

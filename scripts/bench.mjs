@@ -1,9 +1,10 @@
 // What a member's phone pays for the app: bytes before the entry page is drawn, start-up on a
 // slowed phone, and the cost of moving through the page stack. Prints `name value unit` lines
 // (notes start with "#") so two runs can be compared; it asserts nothing and always exits 0.
+// It measures the production build against the HTTP sample server, started here on a free port.
 // Usage: npm run bench   (builds into node_modules/.cache/bench-dist; Debian's Chromium only)
 import { spawn } from 'node:child_process'
-import { accessSync, constants, existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
+import { accessSync, constants, readFileSync, readdirSync, statSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { delimiter, join, relative, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -30,12 +31,11 @@ const CONTEXT = {
   hasTouch: true,
   isMobile: true,
   locale: 'zh-CN',
-  serviceWorkers: 'allow',
 }
 const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
 
 const SIZE_FIGURES = [
-  ...['entry.js', 'entry.css', 'entry.sample-server.js', 'page.largest.js', 'build.js', 'build.css'].flatMap((n) => [
+  ...['entry.js', 'entry.css', 'page.largest.js', 'build.js', 'build.css'].flatMap((n) => [
     `${n}.raw`,
     `${n}.gzip`,
     `${n}.brotli`,
@@ -82,10 +82,10 @@ function run(args, env) {
   })
 }
 
-async function build() {
-  // The sample-server build whatever the shell says, so that runs stay comparable;
-  // --bypass-lock because other work in this tree may run its own build or preview.
-  const env = { ...process.env, VITE_API_URL: '', VITE_GEOCODER_URL: '', VITE_GEOCODER_KEY: '', VITE_SHARE_URL: '' }
+async function build(api) {
+  // The production build against this run's sample server whatever the shell says, so that runs
+  // stay comparable; --bypass-lock because other work in this tree may run its own build or preview.
+  const env = { ...process.env, VITE_API_URL: `${api}/api`, VITE_GEOCODER_URL: `${api}/geocoder/regeo`, VITE_GEOCODER_KEY: '', VITE_SHARE_URL: '' }
   const { code, output } = await run([VITE, 'build', '--bypass-lock', '--outDir', OUT_DIR, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], env)
   if (code !== 0) {
     process.stderr.write(output.slice(-4000))
@@ -158,26 +158,20 @@ const isCss = (file) => file.endsWith('.css')
 
 /**
  * Reads the build: the entry page's files come from index.html and the manifest, following
- * the two dynamic imports that start-up waits for before the entry page is drawn: the sample
- * server (only in this build) and the entry page's own component.
+ * the dynamic import that start-up waits for before the entry page is drawn: its own component.
  */
 function measureSizes() {
   const manifest = JSON.parse(readFileSync(join(OUT_DIR, '.vite/manifest.json'), 'utf8'))
   const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
   const pageKey = Object.keys(manifest).find((key) => key === `src/${ENTRY_PAGE}.vue`)
-  const serverKey = Object.keys(manifest).find((key) => key.endsWith('mock/browser.ts'))
 
   const app = new Set([...htmlAssets(), ...closure(manifest, [entryKey, pageKey].filter(Boolean))])
-  const sampleServer = [...closure(manifest, serverKey ? [serverKey] : [])].filter((file) => !app.has(file))
-  if (existsSync(join(OUT_DIR, 'mockServiceWorker.js'))) sampleServer.push('mockServiceWorker.js')
-
   printSizes('entry.js', [...app].filter(isJs))
   printSizes('entry.css', [...app].filter(isCss))
-  printSizes('entry.sample-server.js', sampleServer.filter(isJs))
   if (!pageKey) note(`no chunk for ${ENTRY_PAGE} yet: the entry figures hold the shell only`)
 
   const entryDynamic = manifest[entryKey]?.dynamicImports ?? []
-  const pageChunks = entryDynamic.filter((key) => key !== serverKey && manifest[key]).map((key) => manifest[key].file)
+  const pageChunks = entryDynamic.filter((key) => manifest[key]).map((key) => manifest[key].file)
   if (pageChunks.length) {
     const largest = pageChunks.reduce((a, b) => (sizesOf(b).gzip > sizesOf(a).gzip ? b : a))
     printSizes('page.largest.js', [largest])
@@ -192,7 +186,7 @@ function measureSizes() {
   printSizes('build.css', all.filter(isCss))
   figure('build.total.raw', all.reduce((sum, file) => sum + statSync(join(OUT_DIR, file)).size, 0), 'B')
   figure('build.files', all.length, 'files')
-  return { counted: new Set([...app, ...sampleServer].filter((file) => isJs(file) || isCss(file))) }
+  return { counted: new Set([...app].filter((file) => isJs(file) || isCss(file))) }
 }
 
 // ---- browser and preview server ----
@@ -224,6 +218,33 @@ function freePort() {
   })
 }
 
+/** The sample server over HTTP, as `npm run sample-server` runs it, on a free port. */
+async function startSampleServer() {
+  const port = await freePort()
+  const child = spawn(process.execPath, ['--import', 'tsx', 'mock/serve.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, SAMPLE_SERVER_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  const stop = () => {
+    if (child.exitCode === null) child.kill('SIGTERM')
+  }
+  process.once('exit', stop)
+  let said = ''
+  await withTimeout(
+    new Promise((resolve, reject) => {
+      child.stdout.on('data', (chunk) => {
+        said += chunk
+        if (said.includes('sample server:')) resolve()
+      })
+      child.stderr.on('data', (chunk) => (said += chunk))
+      child.once('exit', (code) => reject(new Error(`the sample server stopped (${code}): ${said.trim().slice(0, 200)}`)))
+    }),
+    'the sample server start',
+  )
+  return { base: `http://127.0.0.1:${port}`, stop }
+}
+
 async function startPreview() {
   const port = await freePort()
   const child = spawn(
@@ -249,32 +270,6 @@ async function startPreview() {
   }
   stop()
   throw new Error('vite preview did not answer within 30 s')
-}
-
-/**
- * Once the sample server's worker controls the page, every request goes through it, and a
- * page's network emulation does not reach the worker's own fetches; so each worker of the
- * app gets the same slow network (and CPU) as the page.
- */
-async function slowWorkers(browser, base) {
-  const session = await browser.newBrowserCDPSession()
-  let id = 0
-  const send = (sessionId, method, params) =>
-    session
-      .send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: ++id, method, params }) })
-      .catch(() => undefined)
-  session.on('Target.targetCreated', async ({ targetInfo }) => {
-    if (targetInfo.type !== 'service_worker' || !targetInfo.url.startsWith(base)) return
-    try {
-      const { sessionId } = await session.send('Target.attachToTarget', { targetId: targetInfo.targetId, flatten: false })
-      await send(sessionId, 'Network.enable', {})
-      await send(sessionId, 'Network.emulateNetworkConditions', NETWORK)
-      await send(sessionId, 'Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    } catch {
-      // the worker went away with its context
-    }
-  })
-  await session.send('Target.setDiscoverTargets', { discover: true })
 }
 
 async function slowPage(context, page) {
@@ -313,7 +308,6 @@ function pageView(page, path) {
 
 async function openPage(page, base, path) {
   await page.goto(`${base}/${path}`, { timeout: STEP_TIMEOUT })
-  await page.waitForFunction(() => Boolean(globalThis.__sampleServer), null, { timeout: STEP_TIMEOUT })
   await pageView(page, path).waitFor({ state: 'visible', timeout: STEP_TIMEOUT })
   await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT }).catch(() => undefined)
 }
@@ -376,7 +370,7 @@ async function measureStart(browser, base, counted) {
   // The size figures come from the manifest; the network of a real start says whether they miss anything.
   const fetched = new Set(first.files)
   const notCounted = [...fetched].filter((file) => !counted.has(file))
-  const notFetched = [...counted].filter((file) => !fetched.has(file) && file !== 'mockServiceWorker.js')
+  const notFetched = [...counted].filter((file) => !fetched.has(file))
   if (!notCounted.length && !notFetched.length) note(`network check: start-up fetched the ${fetched.size} JS/CSS files the entry figures count`)
   if (notCounted.length) note(`network check: start-up also fetched ${notCounted.join(', ')}`)
   if (notFetched.length) note(`network check: start-up did not fetch ${notFetched.join(', ')}`)
@@ -515,12 +509,15 @@ async function measureMoves(browser, base) {
 // ---- main ----
 
 async function main() {
+  let server = null
   try {
-    await build()
+    server = await startSampleServer()
+    await build(server.base)
   } catch (error) {
+    server?.stop()
     return missing([...SIZE_FIGURES, ...START_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], error.message)
   }
-  note(`build: vite build --manifest into ${relative(ROOT, OUT_DIR)}, sample server in the browser`)
+  note(`build: vite build --manifest into ${relative(ROOT, OUT_DIR)}, API at the sample server ${server.base}/api`)
 
   let counted = new Set()
   try {
@@ -530,7 +527,10 @@ async function main() {
   }
 
   const executablePath = findChromium()
-  if (!executablePath) return missing([...START_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], 'no chromium on PATH or CHROMIUM_PATH')
+  if (!executablePath) {
+    server.stop()
+    return missing([...START_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], 'no chromium on PATH or CHROMIUM_PATH')
+  }
 
   let preview = null
   let browser = null
@@ -538,7 +538,6 @@ async function main() {
     preview = await startPreview()
     const { chromium } = await import('@playwright/test')
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS })
-    await slowWorkers(browser, preview.base)
     note(`phone: ${CONTEXT.viewport.width}x${CONTEXT.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, 150 ms / 1.6 Mbit/s / 750 kbit/s; first visits`)
     await measureStart(browser, preview.base, counted).catch((error) => missing(START_FIGURES, error.message))
     await measureMoves(browser, preview.base).catch((error) => missing([...MOVE_FIGURES, ...HEAP_FIGURES], error.message))
@@ -547,6 +546,7 @@ async function main() {
   } finally {
     await browser?.close().catch(() => undefined)
     preview?.stop()
+    server.stop()
   }
 }
 

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const out = (path) => join(root, 'src/static', path)
+const out = (path) => join(root, 'public/static', path)
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
@@ -84,7 +84,7 @@ const PNG = {
 function write(path, data) {
   mkdirSync(dirname(out(path)), { recursive: true })
   writeFileSync(out(path), data)
-  console.log(`src/static/${path}`)
+  console.log(`public/static/${path}`)
 }
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-sandbox'] })

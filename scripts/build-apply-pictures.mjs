@@ -1,5 +1,5 @@
 // Renders the ID-card tiles' placeholder pictures as PNG with Debian's Chromium:
-// src/static/tcc/shenghuo/sf-z.png (portrait side) and sf-f.png (emblem side), 584×356 each.
+// public/static/tcc/shenghuo/sf-z.png (portrait side) and sf-f.png (emblem side), 584×356 each.
 // Usage: node scripts/build-apply-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -71,10 +71,10 @@ try {
   for (const [rel, draw] of Object.entries(PNGS)) {
     await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${draw()}</body></html>`)
     const png = await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' })
-    const file = join(root, 'src/static', rel)
+    const file = join(root, 'public/static', rel)
     mkdirSync(dirname(file), { recursive: true })
     writeFileSync(file, png)
-    console.log(`src/static/${rel} ${W}x${H}`)
+    console.log(`public/static/${rel} ${W}x${H}`)
   }
 } finally {
   await browser.close()

@@ -1,4 +1,4 @@
-// Draws the sample catalogue's pictures as SVG files under src/static/catalogue/: three album
+// Draws the sample catalogue's pictures as SVG files under public/static/catalogue/: three album
 // pictures per goods item, a round icon per category, the banners of every place, avatars.
 // Usage: node scripts/build-catalogue-pictures.mjs
 // The slugs match mock/data/catalogue.ts; a unit test checks that every named picture exists.
@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const out = join(root, 'src/static/catalogue')
+const out = join(root, 'public/static/catalogue')
 const FONT = "'PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif"
 
 // ---- colour helpers ----

@@ -1,12 +1,12 @@
 // Draws the dating posts' pictures as SVG: eight scenes for the posts' albums
-// (src/static/meet/photo-N.svg, 600×400), eight posters' portraits (avatar-N.svg, 300×300) and
+// (public/static/meet/photo-N.svg, 600×400), eight posters' portraits (avatar-N.svg, 300×300) and
 // the hearts of the list's banner (banner-hearts.svg).
 // Usage: node scripts/build-dating-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src/static/meet')
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public/static/meet')
 
 const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>\n`
@@ -218,4 +218,4 @@ mkdirSync(out, { recursive: true })
 for (const [n, draw] of Object.entries(PHOTOS)) writeFileSync(join(out, `photo-${n}.svg`), draw())
 PEOPLE.forEach((person, i) => writeFileSync(join(out, `avatar-${i + 1}.svg`), portrait(person)))
 writeFileSync(join(out, 'banner-hearts.svg'), bannerHearts())
-console.log(`src/static/meet: ${Object.keys(PHOTOS).length} photos, ${PEOPLE.length} portraits, banner hearts`)
+console.log(`public/static/meet: ${Object.keys(PHOTOS).length} photos, ${PEOPLE.length} portraits, banner hearts`)

@@ -1,7 +1,7 @@
 // Renders the short-video feed's own media with Debian's Chromium:
-//   src/static/video/clips/<name>.webm  four looping 4-second clips (canvas + MediaRecorder, VP8)
-//   src/static/img/{axc,bed,ay2,fenxiang1,fenxiang2}.png and src/static/video/gouwudai.png  feed icons
-//   src/static/video/{my-header,avatar}.svg  the my-videos header and the fallback avatar
+//   public/static/video/clips/<name>.webm  four looping 4-second clips (canvas + MediaRecorder, VP8)
+//   public/static/img/{axc,bed,ay2,fenxiang1,fenxiang2}.png and public/static/video/gouwudai.png  feed icons
+//   public/static/video/{my-header,avatar}.svg  the my-videos header and the fallback avatar
 // Usage: node scripts/build-feed-media.mjs
 import { mkdirSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = (rel) => {
-  const file = join(root, 'src/static', rel)
+  const file = join(root, 'public/static', rel)
   mkdirSync(dirname(file), { recursive: true })
   return file
 }
@@ -263,7 +263,7 @@ async function recordClip(page, name) {
   writeFileSync(file, Buffer.from(base64, 'base64'))
   const size = statSync(file).size
   if (size > 300_000) throw new Error(`${name}.webm is ${size} bytes, over 300 KB`)
-  console.log(`src/static/video/clips/${name}.webm ${(size / 1024).toFixed(0)} KB, ${duration.toFixed(2)} s`)
+  console.log(`public/static/video/clips/${name}.webm ${(size / 1024).toFixed(0)} KB, ${duration.toFixed(2)} s`)
 }
 
 // ---- the icons, drawn as SVG and shot as PNG ----
@@ -354,11 +354,11 @@ try {
     await page.setViewportSize({ width, height })
     await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${source}</body></html>`)
     writeFileSync(out(rel), await page.locator('svg').screenshot({ omitBackground: true }))
-    console.log(`src/static/${rel} ${width}x${height}`)
+    console.log(`public/static/${rel} ${width}x${height}`)
   }
 } finally {
   await browser.close()
 }
 writeFileSync(out('video/my-header.svg'), HEADER)
 writeFileSync(out('video/avatar.svg'), AVATAR)
-console.log('src/static/video/my-header.svg, avatar.svg')
+console.log('public/static/video/my-header.svg, avatar.svg')

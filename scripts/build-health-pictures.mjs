@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const out = (path) => join(root, 'src/static', path)
+const out = (path) => join(root, 'public/static', path)
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 const FONT = "'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"
 
@@ -47,7 +47,7 @@ const PNG = {
 function write(path, data) {
   mkdirSync(dirname(out(path)), { recursive: true })
   writeFileSync(out(path), data)
-  console.log(`src/static/${path}`)
+  console.log(`public/static/${path}`)
 }
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-sandbox'] })

@@ -1,7 +1,7 @@
-// Draws the home page's sample pictures as our own flat SVG art under src/static/home/: round
+// Draws the home page's sample pictures as our own flat SVG art under public/static/home/: round
 // store-category icons, store photos (cover and album), short-video and live-room covers,
 // review photos and avatars; and renders the pictures the home page names as PNG
-// (src/static/index/meili.png, ms.png, go.png, pt.png, pt1.png, coupon.png) with Debian's Chromium.
+// (public/static/index/meili.png, ms.png, go.png, pt.png, pt1.png, coupon.png) with Debian's Chromium.
 // Usage: node scripts/build-home-pictures.mjs
 // The names match mock/data/home.ts, stores.ts and videos.ts; a unit test checks each one exists.
 import { mkdirSync, writeFileSync } from 'node:fs'
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const out = join(root, 'src/static/home')
+const out = join(root, 'public/static/home')
 const FONT = "'PingFang SC','Noto Sans CJK SC','Source Han Sans SC','Microsoft YaHei',sans-serif"
 
 // ---- colour helpers ----
@@ -488,10 +488,10 @@ try {
     await page.setViewportSize({ width: Number(w), height: Number(h) })
     await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${picture}</body></html>`)
     const png = await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' })
-    const file = join(root, 'src/static', rel)
+    const file = join(root, 'public/static', rel)
     mkdirSync(dirname(file), { recursive: true })
     writeFileSync(file, png)
-    console.log(`src/static/${rel} ${w}x${h}`)
+    console.log(`public/static/${rel} ${w}x${h}`)
   }
 } finally {
   await browser.close()

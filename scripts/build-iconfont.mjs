@@ -9,7 +9,7 @@ import svg2ttf from 'svg2ttf';
 import wawoff2 from 'wawoff2';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const fontDir = join(root, 'src/static/font');
+const fontDir = join(root, 'public/static/font');
 const glyphDir = join(root, 'scripts/iconfont-glyphs');
 const cssFile = join(root, 'src/styles/iconfont.css');
 

@@ -1,5 +1,5 @@
 // Renders the order centre's named picture as PNG with Debian's Chromium: the after-sales
-// page's goods picture (src/static/index/a1.png, 240×240), a parcel on its way back.
+// page's goods picture (public/static/index/a1.png, 240×240), a parcel on its way back.
 // Usage: node scripts/build-order-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -41,10 +41,10 @@ try {
     await page.setViewportSize({ width: Number(w), height: Number(h) })
     await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${picture}</body></html>`)
     const png = await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' })
-    const file = join(root, 'src/static', rel)
+    const file = join(root, 'public/static', rel)
     mkdirSync(dirname(file), { recursive: true })
     writeFileSync(file, png)
-    console.log(`src/static/${rel} ${w}x${h}`)
+    console.log(`public/static/${rel} ${w}x${h}`)
   }
 } finally {
   await browser.close()

@@ -1,4 +1,4 @@
-// Renders the app's own pictures: scripts/pictures/<path>.svg -> src/static/<path>.png,
+// Renders the app's own pictures: scripts/pictures/<path>.svg -> public/static/<path>.png,
 // at the width and height written on each SVG, with a transparent background.
 // Usage: node scripts/build-pictures.mjs   (uses Debian's Chromium, no browser download)
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sourceDir = join(root, 'scripts/pictures');
-const targetDir = join(root, 'src/static');
+const targetDir = join(root, 'public/static');
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 function listSvgs(dir) {

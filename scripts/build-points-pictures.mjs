@@ -1,8 +1,8 @@
 // Draws the points shop's pictures as our own flat art: the wheel's pointer and prize icons
-// under src/static/points/, and the two pictures the shop names by address, rendered to PNG
+// under public/static/points/, and the two pictures the shop names by address, rendered to PNG
 // with Debian's Chromium at twice their size on the screen: the header
-// (src/static/index/integral_bg.png, 750×460) and the section title ribbon
-// (src/static/index/title.png, 564×120).
+// (public/static/index/integral_bg.png, 750×460) and the section title ribbon
+// (public/static/index/title.png, 564×120).
 // Usage: node scripts/build-points-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -138,10 +138,10 @@ const ICONS = {
 }
 
 function write(rel, content) {
-  const file = join(root, 'src/static', rel)
+  const file = join(root, 'public/static', rel)
   mkdirSync(dirname(file), { recursive: true })
   writeFileSync(file, content)
-  console.log(`src/static/${rel}`)
+  console.log(`public/static/${rel}`)
 }
 
 write('points/pointer.svg', pointer())
@@ -157,10 +157,10 @@ try {
     await page.setViewportSize({ width: Number(w), height: Number(h) })
     await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${picture}</body></html>`)
     const png = await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' })
-    const file = join(root, 'src/static', rel)
+    const file = join(root, 'public/static', rel)
     mkdirSync(dirname(file), { recursive: true })
     writeFileSync(file, png)
-    console.log(`src/static/${rel} ${w}x${h}`)
+    console.log(`public/static/${rel} ${w}x${h}`)
   }
 } finally {
   await browser.close()

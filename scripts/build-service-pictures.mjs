@@ -1,6 +1,6 @@
 // Draws the service booking's pictures as SVG files: three album pictures per bookable service
-// (under src/static/catalogue/goods, where the catalogue's store goods keep theirs), a portrait
-// per technician, the banner activities' large pictures and the activity heading (src/static/serve).
+// (under public/static/catalogue/goods, where the catalogue's store goods keep theirs), a portrait
+// per technician, the banner activities' large pictures and the activity heading (public/static/serve).
 // Usage: node scripts/build-service-pictures.mjs
 // The slugs match mock/data/catalogue.ts, the staff ids mock/data/staff.ts and the activity
 // names mock/data/banner-activities.ts; unit tests check that every named picture exists.
@@ -315,8 +315,8 @@ const files = {
 }
 
 for (const [name, content] of Object.entries(files)) {
-  const file = join(root, 'src/static', name)
+  const file = join(root, 'public/static', name)
   mkdirSync(dirname(file), { recursive: true })
   writeFileSync(file, content)
 }
-console.log(`${Object.keys(files).length} pictures under src/static`)
+console.log(`${Object.keys(files).length} pictures under public/static`)

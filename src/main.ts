@@ -3,8 +3,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { installShell, openInitialPage } from '@/platform/shell'
-import { afterFirstPaint, quietFailures } from '@/platform/lifecycle'
-import { holdRequestsUntil } from '@/platform/net'
+import { quietFailures } from '@/platform/lifecycle'
 import { appConfig } from '@/pages'
 import { installControlKit } from '@/control-kit'
 import { createStore } from '@/store'
@@ -23,15 +22,6 @@ const pages = Object.fromEntries(
 )
 
 function start(): void {
-  // Without a server address the sample server answers. It loads after the first frame so
-  // that it does not hold up the first page; requests wait for it.
-  if (!import.meta.env.VITE_API_URL) {
-    holdRequestsUntil(
-      afterFirstPaint()
-        .then(() => import('../mock/browser'))
-        .then(({ startSampleServer }) => startSampleServer()),
-    )
-  }
   installShell(appConfig, pages)
 
   const app = createApp(App)

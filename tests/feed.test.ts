@@ -263,7 +263,7 @@ describe('publishing', () => {
     await settle()
     expect(showModal).toHaveBeenCalledWith({ content: '确定要发布吗？' })
     const [sent] = asked('POST')
-    expect(sent).toEqual({ id: '0', remark: '抹茶千层上新', image: expect.stringMatching(/^blob:/), video: expect.stringMatching(/^\d+$/), is_draft: '1', goods_id: String(own[2].id) })
+    expect(sent).toEqual({ id: '0', remark: '抹茶千层上新', image: expect.stringMatching(/\/uploaded\/\d+\.png$/), video: expect.stringMatching(/^\d+$/), is_draft: '1', goods_id: String(own[2].id) })
     expect(toasts().at(-1)).toBe('发布成功！')
     await advance(1499)
     expect(onTop().path).toBe(PUBLISH)

@@ -17,8 +17,8 @@ const SPA = catalogue.storeGoods.find((g) => g.label === 2)!
 const valueIds = (goodsId: number) => catalogue.specs.platform.get(goodsId)!.map((g) => g.sku_vul.map((v) => v.id))
 
 describe('sample catalogue', () => {
-  it('names only pictures that exist under src/static', () => {
-    const missing = cataloguePictures().filter((src) => !existsSync(join('src', src)))
+  it('names only pictures that exist under public/static', () => {
+    const missing = cataloguePictures().filter((src) => !existsSync(join('public', src)))
     expect(missing).toEqual([])
   })
 

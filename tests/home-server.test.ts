@@ -21,14 +21,21 @@ const storesOf = async (fields: Record<string, string | number>): Promise<StoreR
 const claimableIds = async () => (await api.coupon_list({ type: 2 })).data.data.map((c) => c.id)
 
 describe('sample home data', () => {
-  it('names only pictures that exist under src/static', () => {
+  it('names only pictures that exist under public/static', () => {
     const named = [
       ...homePictures(),
       ...storePictures(),
       ...videos.list.map((v) => v.image),
       ...['meili', 'ms', 'go', 'pt', 'pt1', 'coupon'].map((n) => `/static/index/${n}.png`),
     ]
-    expect(named.filter((src) => !existsSync(join('src', src)))).toEqual([])
+    expect(named.filter((src) => !existsSync(join('public', src)))).toEqual([])
+  })
+})
+
+describe('GET /search_hot', () => {
+  it.each(home.hotWords.map((word) => word.title))('the hot word %s finds the mall\'s goods', async (key) => {
+    const { data } = await api.goods({ type: 1, key })
+    expect(data?.data.length).toBeGreaterThan(0)
   })
 })
 
@@ -103,10 +110,12 @@ describe('coupons', () => {
     await api.add_coupon({ id: 1005 })
     const usable = async (price: string, store: number) =>
       (await api.coupon_list({ id: 1, price, store_commercial: store })).data.data.map((c) => c.id)
-    // 1002 is the platform's (满99), 1004 the hotpot's (满150), 1005 the nail studio's; the expired one never fits.
-    expect(await usable('160.00', 4)).toEqual([1002, 1004])
-    expect(await usable('120.00', 4)).toEqual([1002])
-    expect(await usable('120.00', 5)).toEqual([1002, 1005])
+    // 1002 is the mall's (满99, for mall goods only), 1004 the hotpot's (满150), 1005 the nail
+    // studio's, 1501 the spa's (满150); the expired one never fits.
+    expect(await usable('160.00', 4)).toEqual([1004])
+    expect(await usable('120.00', 4)).toEqual([])
+    expect(await usable('120.00', 5)).toEqual([1005])
+    expect(await usable('160.00', 3)).toEqual([1501])
   })
 
   it('answers a store owner\'s coupons and one coupon\'s products', async () => {

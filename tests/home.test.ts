@@ -243,7 +243,7 @@ describe('home page: where each tap goes', () => {
   }
 
   it.each<Row>([
-    ['a hot word', () => tap('火锅'), () => pushed('pages/index/searchlist', { key: '火锅' })],
+    ['a hot word', () => tap('水果'), () => pushed('pages/index/searchlist', { key: '水果' })],
     ['a video', tapImage('section[aria-label="发现"] [role="link"]'), () => pushed('pages/tcc/my_duanshiping_detail', { type: '1', video_id: String(videos.list[0].id) })],
     [
       'a store review',

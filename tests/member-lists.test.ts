@@ -714,7 +714,7 @@ describe('share page', () => {
 describe('sample server: articles and messages', () => {
   it('has a file for every picture and clip the articles name', () => {
     for (const file of articleFiles()) {
-      expect(existsSync(join('src', file)), file).toBe(true)
+      expect(existsSync(join('public', file)), file).toBe(true)
     }
   })
 

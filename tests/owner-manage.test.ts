@@ -5,6 +5,7 @@ import { sampleServer, server } from '@mock/node'
 import { catalogue } from '@mock/data/catalogue'
 import { members } from '@mock/data/members'
 import { storeRow } from '@mock/data/stores'
+import { rechargesOf } from '@mock/data/owner'
 import { home } from '@mock/data/home'
 import { coupon as couponFixture } from '@mock/fixtures/coupons'
 import { staffMember, storeGoods } from '@mock/fixtures/stores'
@@ -42,6 +43,7 @@ import { common } from '@/utils/common'
 import { installControlKit } from '@/control-kit'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
 import { settle } from './support/settle'
+import { sendPaymentNotice } from './support/payment-notice'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -823,6 +825,7 @@ describe('ranking recharge', () => {
   })
 
   it('pays with Alipay on the second row and lands on the new balance and record', async () => {
+    vi.mocked(requestPayment).mockImplementation(async ({ orderInfo }) => void (await sendPaymentNotice(orderInfo)))
     fakeClock()
     await open(OWNER, `/${PACKAGE}`, `/${RECHARGE}?id=1`)
     await order('150', '300')
@@ -838,14 +841,17 @@ describe('ranking recharge', () => {
     expect(recharge()).toHaveLength(0)
   })
 
-  it('closes the sheet and says "支付失败" when the payment fails; the order is not paid again', async () => {
+  it('closes the sheet and says "支付失败" when the payment fails; nothing is booked', async () => {
     vi.mocked(requestPayment).mockRejectedValue(new DeviceFailure('cancelled'))
+    const seeded = rechargesOf(1)
     await open(OWNER, `/${RECHARGE}?id=1`)
     await order()
     await tap(control('立即支付', waySheet()))
     expect(sheetShown()).toBe(false)
     expect(lastToast()).toBe('支付失败')
     expect(topPath()).toBe(RECHARGE)
+    expect(ownStore().balance).toBeUndefined()
+    expect(rechargesOf(1)).toEqual(seeded)
   })
 
   it('closes the sheet with the server\'s message when it refuses the payment; a new order is made next', async () => {
@@ -926,9 +932,13 @@ describe('sample server: the owner\'s coupons, staff and package', () => {
     expect(await api.store_order({ pay_money: '10', manage_commercial_id: 1, number: '0' })).toMatchObject({ status: 0, message: '点击次数须为正整数' })
   })
 
-  it('pays a package order once and refuses a wallet that is short', async () => {
+  it('books a package order when the provider\'s notice comes, once, and refuses a wallet that is short', async () => {
     const { data: id } = await api.store_order({ pay_money: '100', manage_commercial_id: 1, number: '200' })
-    expect(await api.commercial_pay({ id, type: 2 })).toMatchObject({ status: 1 })
+    const { data: info } = await api.commercial_pay({ id, type: 2 })
+    expect(ownStore().balance).toBeUndefined()
+    expect(JSON.parse(String(info))).toMatchObject({ out_trade_no: `PKG${id}`, notify_url: expect.stringMatching(/^http:.*\/api\/pay_notify$/) })
+    expect(await sendPaymentNotice(info)).toBe('success')
+    expect(await sendPaymentNotice(info)).toBe('fail')
     expect(await api.commercial_pay({ id, type: 2 })).toMatchObject({ status: 0, message: '该订单已支付' })
     expect(ownStore().balance).toBe('100.00')
     const { data: big } = await api.store_order({ pay_money: '99999', manage_commercial_id: 1, number: '10' })

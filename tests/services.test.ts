@@ -21,6 +21,7 @@ import { coupon } from '@mock/fixtures/coupons'
 import { staffMember, storeGoods } from '@mock/fixtures/stores'
 import { activityBanner, activityItem, offeringStore } from '@mock/fixtures/services'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
+import { sendPaymentNotice } from './support/payment-notice'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { settle } from './support/settle'
@@ -181,9 +182,9 @@ describe('booking rules', () => {
 })
 
 describe('sample server: booking data', () => {
-  it('names only pictures that exist under src/static', () => {
+  it('names only pictures that exist under public/static', () => {
     const services = catalogue.storeGoods.filter((g) => Number(g.label) === 2).flatMap((g) => g.album)
-    const missing = [...staffPictures(), ...activityPictures(), ...services, '/static/serve/activity-heading.svg'].filter((src) => !existsSync(join('src', src)))
+    const missing = [...staffPictures(), ...activityPictures(), ...services, '/static/serve/activity-heading.svg'].filter((src) => !existsSync(join('public', src)))
     expect(missing).toEqual([])
   })
 
@@ -635,7 +636,7 @@ const ORDER_AT = (times = { date: '2099-06-20', start_time: '10:00', end_time: '
 
 /** Two coupons member 1 may use at the spa: the seeded 10 off, and a store coupon of 20 off. */
 function spaCoupon() {
-  const row = { coupon: coupon({ id: 9001, title: '理疗立减券', coupon_name: '悦榕轩养生SPA会所', price: '20.00', face_value: '200.00', platform_type: 3 }), storeId: 3 }
+  const row = { coupon: coupon({ id: 9001, title: '养生满减券', coupon_name: '悦榕轩养生SPA会所', price: '20.00', face_value: '200.00', platform_type: 3 }), storeId: 3 }
   ownedCoupons(1).push(row)
   return row.coupon
 }
@@ -665,7 +666,8 @@ describe('service order', () => {
     await tap(testid('coupon-row'))
     const sheet = () => column().querySelector('[data-testid="coupon-sheet"]')!
     const cards = () => [...sheet().querySelectorAll('[data-testid="coupon-card"]')]
-    expect(cards().map((c) => c.textContent)).toEqual([expect.stringContaining('生鲜满减券'), expect.stringContaining('理疗立减券')])
+    // The seeded spa coupon, then this case's; the mall's 生鲜满减券 is not for a booking.
+    expect(cards().map((c) => c.textContent)).toEqual([expect.stringContaining('理疗立减券'), expect.stringContaining('养生满减券')])
     await press('立即使用', cards()[0])
     expect(text(testid('coupon-price'))).toBe('-￥10.00')
     expect(text(testid('money'))).toBe(sq(`￥${bookingDue(THAI.min_price, 10)}`))
@@ -790,7 +792,7 @@ describe('sample server: the appointment', () => {
     expect(await book(fields)).toMatchObject({ status: 0, message })
   })
 
-  it('takes a coupon off the amount, uses it up, and the order pays through the payment operations', async () => {
+  it('takes a coupon off the amount, holds it for the order, and spends it when the payment is made', async () => {
     const store = spaCoupon()
     const answer = await book({ coupon_id: store.id })
     expect(answer.status).toBe(1)
@@ -799,7 +801,11 @@ describe('sample server: the appointment', () => {
     expect(made.pay_money).toBe(bookingDue(THAI.min_price, store.price))
     expect(await book({ coupon_id: store.id })).toMatchObject({ status: 0, message: '优惠券不可用' })
     expect(await api.pay_ready({ type: 1, label: 1, bn: made.bn })).toMatchObject({ status: 1, data: [{ weixin: '微信支付' }] })
-    expect(await api.pay({ online: 1, pay: 1, bn: made.bn, type: 1 })).toMatchObject({ status: 1, data: expect.stringContaining('prepayid') })
+    const paid = await api.pay({ online: 1, pay: 1, bn: made.bn, type: 1 })
+    expect(paid).toMatchObject({ status: 1, data: expect.stringContaining('prepayid') })
+    expect([made.status, store.log_type]).toEqual([10, 1])
+    expect(await sendPaymentNotice(paid.data)).toBe('success')
+    expect([made.status, store.log_type]).toEqual([20, 2])
   })
 })
 

@@ -134,7 +134,7 @@ describe('iconfont', () => {
   });
 
   it('draws every class and title-bar code point in the font file', () => {
-    const mapped = mappedCodePoints(read('../src/static/font/iconfont.ttf'));
+    const mapped = mappedCodePoints(read('../public/static/font/iconfont.ttf'));
     const missing = [...glyphs.map((g) => g.cp), ...TITLE_BAR_CODE_POINTS].filter((cp) => !mapped.has(cp));
     expect(missing).toEqual([]);
   });

@@ -1,7 +1,7 @@
 // The articles of the business school, the help centre, the share page and the health pages,
 // filed under their labels (0 agent rules, 1 agent tips, 2 picture material and share rules,
 // 3 health articles, 5 help texts, 6 video material), in the order the server lists them.
-// Pictures and clips are our own under src/static/sxy (scripts/build-member-list-pictures.mjs).
+// Pictures and clips are our own under public/static/sxy (scripts/build-member-list-pictures.mjs).
 import { onReset } from '../core'
 import type { Article, ArticleLabel } from '@/types/article'
 

@@ -1,5 +1,5 @@
 // The activities behind the banners: a large picture and the goods and services taking part,
-// picked from the catalogue by title. Pictures are our own drawings under src/static/serve
+// picked from the catalogue by title. Pictures are our own drawings under public/static/serve
 // (scripts/build-service-pictures.mjs).
 import { catalogue } from './catalogue'
 import type { ActivityBanner, BannerActivityItem } from '@/types/service'

@@ -1,6 +1,6 @@
 // The mall's catalogue: goods categories, goods with their option groups and SKUs,
 // comments, banners of every place, and a few goods, services and packages of stores.
-// Pictures are our own drawings under src/static/catalogue (scripts/build-catalogue-pictures.mjs).
+// Pictures are our own drawings under public/static/catalogue (scripts/build-catalogue-pictures.mjs).
 import { onReset } from '../core'
 import { category, goods, goodsComment, skuInfo } from '../fixtures/goods'
 import { storeGoods } from '../fixtures/stores'

@@ -4,7 +4,7 @@ import { onReset } from '../core'
 import { members } from './members'
 import type { DatingCard, DatingEntry, DatingExamine, OwnDatingPost } from '@/types/dating'
 
-// Our own drawings under src/static/meet (scripts/build-dating-pictures.mjs).
+// Our own drawings under public/static/meet (scripts/build-dating-pictures.mjs).
 export const datingPhoto = (n: number): string => `/static/meet/photo-${n}.svg`
 const portrait = (n: number): string => `/static/meet/avatar-${n}.svg`
 

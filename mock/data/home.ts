@@ -1,7 +1,7 @@
 // The home page's data: store categories (two levels), hot search words, live rooms, the fan
 // recommendations (made from the catalogue's goods) and the coupons: the claimable ones of the
 // coupon centre, the welcome packs and each member's own.
-// Pictures are our own drawings under src/static/home (scripts/build-home-pictures.mjs).
+// Pictures are our own drawings under public/static/home (scripts/build-home-pictures.mjs).
 import { onReset } from '../core'
 import { category } from '../fixtures/goods'
 import { coupon } from '../fixtures/coupons'
@@ -49,7 +49,8 @@ export interface CateRow extends StoreCategory {
 
 // ---- hot words, live rooms ----
 
-const HOT_WORDS = ['火锅', '美甲', '下午茶', '足疗', '草莓', '亲子乐园', '烘焙', '洗车']
+// A hot word opens the search's first section, the mall's goods, so each one finds some there.
+const HOT_WORDS = ['水果', '烘焙', '咖啡', '海鲜', '牛肉', '龙井', '鲜花', '坚果']
 
 interface LiveSeed {
   cover: number
@@ -105,6 +106,9 @@ type CouponSeed = Pick<Coupon, 'id' | 'title' | 'coupon_name' | 'price' | 'face_
   storeId?: number
   stock?: number
 }
+
+/** A store coupon 林小满 holds, for the spa's services. */
+const SPA_COUPON: CouponSeed = { id: 1501, title: '理疗立减券', coupon_name: '悦榕轩养生SPA会所', price: '10.00', face_value: '150.00', platform_type: 3, storeId: 3 }
 
 const CENTRE: CouponSeed[] = [
   { id: 1001, title: '全场通用券', coupon_name: '优购商城 全场通用', price: '5.00', face_value: '39.00', platform_type: 1, stock: 800 },
@@ -179,6 +183,7 @@ function seed(): void {
       1,
       [
         { coupon: couponOf(CENTRE[1]) },
+        { coupon: couponOf(SPA_COUPON), storeId: SPA_COUPON.storeId },
         { coupon: { ...couponOf(WELCOME[1][1], validity(-70, 30)), log_type: 2 } },
       ],
     ],

@@ -96,6 +96,23 @@ function seed(): void {
       }),
       passwordHash: '566b9645729c6cef42d793ea2540cf0fb0fe4b91b706800900d0dfbfc3b0efcc',
     },
+    {
+      // password "yrx12345"; owns store 3 as a life-service merchant (offline level 3), so the
+      // my tab's "生活服务入驻" row leads to the owner menu.
+      member: member({
+        mobile: '13688886666',
+        nickname: '悦榕轩',
+        sex: 0,
+        bn: 'YR2716',
+        create_time: '2024-02-26 11:05:17',
+        offine_lv: 3,
+        money: '860.00',
+        is_yi: 2,
+        is_identify: 1,
+        store_commercial_id: 3,
+      }),
+      passwordHash: 'b8e13dbf25cfa8d786589475704313852b4cd61f9c9e181395bdcb15a075e515',
+    },
   )
 }
 

@@ -33,6 +33,8 @@ export interface StoredOrder extends OrderRecord {
   store_commercial_id: number
   /** Points returned once the order is done. */
   gold_num: number
+  /** The member's coupon the order took; spent once the order is paid. */
+  coupon_id?: number
 }
 
 /** An activity order as the server keeps it. */

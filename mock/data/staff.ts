@@ -2,7 +2,7 @@
 // and the appointments booked with them. The store records carry their staff (`commercial_memeber`, mock/data/stores.ts); this
 // table seeds the technicians of the stores that sell services (1 to 3) after the stores have
 // seeded, so the store page, the technician pages and the booking read one list.
-// Portraits are our own drawings under src/static/serve (scripts/build-service-pictures.mjs).
+// Portraits are our own drawings under public/static/serve (scripts/build-service-pictures.mjs).
 import { onReset } from '../core'
 import { catalogue } from './catalogue'
 import { goodsComment } from '../fixtures/goods'

@@ -1,7 +1,7 @@
 // The stores of the sample city (Hangzhou): store records with their staff, where each store
 // stands, which list and category it belongs to, and the members' store reviews with replies.
 // A store's goods, services and packages are the catalogue's store goods (mock/data/catalogue.ts).
-// Pictures are our own drawings under src/static/home (scripts/build-home-pictures.mjs).
+// Pictures are our own drawings under public/static/home (scripts/build-home-pictures.mjs).
 import { onReset } from '../core'
 import { staffMember, store, storeReply, storeReview } from '../fixtures/stores'
 import type { StaffMember, StoreListKind, StoreRecord, StoreReply, StoreReview } from '@/types/store'

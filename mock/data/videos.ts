@@ -1,7 +1,7 @@
 // The short videos of the sample city: published ones (newest first) and drafts, who published
 // each, the goods linked to it, its likes and comments, and the uploaded video files.
-// Covers are our own drawings under src/static/home/video (scripts/build-home-pictures.mjs);
-// the clips are our own recordings under src/static/video/clips (scripts/build-feed-media.mjs).
+// Covers are our own drawings under public/static/home/video (scripts/build-home-pictures.mjs);
+// the clips are our own recordings under public/static/video/clips (scripts/build-feed-media.mjs).
 import { onReset } from '../core'
 import { video } from '../fixtures/stores'
 import { avatarPicture, storePicture } from './stores'

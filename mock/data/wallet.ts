@@ -94,6 +94,16 @@ function seedAccounts(): void {
   addAccount(2, { type: 2, name: '陈建国', mobile: '13912345678', account_number: '', image: '/static/tcc/share/wxhy.png' })
 }
 
+/** A row of this month's wallet ledger, at this moment. */
+function bookNow(memberId: number, side: 'income' | 'expend', avatar: string, nickname: string, price: string): void {
+  const now = new Date()
+  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
+  const month = monthBack(0)
+  const rows = walletRows.get(memberId) ?? []
+  walletRows.set(memberId, rows)
+  rows.unshift({ month: month.key, side, row: { avatar, nickname, create_time: month.at(now.getDate(), time), price } })
+}
+
 function seedWallet(): void {
   const [now, last, before] = [monthBack(0), monthBack(1), monthBack(2)]
   const gain = (m: typeof now, day: number, time: string, who: number, nickname: string, price: string): Dated<WalletRow> => ({
@@ -253,15 +263,18 @@ export const wallet = {
     row.money = formatYuan(toCents(row.money) - cents)
     const price = formatYuan(cents)
     withdrawals.push({ memberId, accountId: account.id, channel, price })
-    const now = new Date()
-    const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
     const to = { 0: ['/static/pays/zfb.png', '提现至支付宝'], 1: ['/static/pays/card.png', '提现至银行卡'], 2: ['/static/tcc/share/wxhy.png', '提现至微信'] }[
       account.type as AccountKind
     ]
-    const month = monthBack(0)
-    const rows = walletRows.get(memberId) ?? []
-    walletRows.set(memberId, rows)
-    rows.unshift({ month: month.key, side: 'expend', row: { avatar: to[0], nickname: to[1], create_time: month.at(now.getDate(), time), price } })
+    bookNow(memberId, 'expend', to[0], to[1], price)
+  },
+  /** The provider's notice of a recharge came: the amount goes onto the member's balance. */
+  creditRecharge(recharge: Recharge): void {
+    const row = members.byId(recharge.memberId)?.member
+    if (!row) return
+    row.money = formatYuan(toCents(row.money) + toCents(recharge.total))
+    const from = recharge.channel === '1' ? ['/static/pays/zfb.png', '支付宝充值'] : ['/static/tcc/share/wxhy.png', '微信充值']
+    bookNow(recharge.memberId, 'income', from[0], from[1], formatYuan(toCents(recharge.total)))
   },
   walletOf(memberId: number, month: string) {
     return { ...sides(walletRows.get(memberId) ?? [], month), id: 1000 + memberId }

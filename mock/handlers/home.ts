@@ -3,9 +3,10 @@
 import type { HttpHandler } from 'msw'
 import { fail, ok, op, type OpContext } from '../core'
 import { catalogue } from '../data/catalogue'
-import { categoryRows, grantWelcome, home, liveRooms, ownedCoupons, recommendedItems, type CouponRow } from '../data/home'
+import { categoryRows, grantWelcome, home, liveRooms, ownedCoupons, recommendedItems } from '../data/home'
 import { members } from '../data/members'
 import { storeRow } from '../data/stores'
+import { bookingCoupons } from './services'
 import type { Coupon } from '@/types/coupon'
 import type { StoreCategory } from '@/types/home'
 
@@ -50,15 +51,10 @@ function claimable(memberId: number | null): Coupon[] {
   return home.centre.filter((row) => row.stock > 0 && !owned.has(row.coupon.id)).map((row) => row.coupon)
 }
 
-/** The member's usable coupons that a booking of `price` at store `storeId` may take. */
 function usableFor(memberId: number, price: string, storeId: string): Coupon[] {
   const due = cents(price)
-  if (!Number.isFinite(due)) return []
-  return ownedCoupons(memberId)
-    .filter((row: CouponRow) => row.coupon.log_type === 1)
-    .filter((row) => row.storeId === undefined || String(row.storeId) === storeId)
-    .filter((row) => cents(row.coupon.face_value) <= due)
-    .map((row) => row.coupon)
+  if (!Number.isFinite(due) || !isId(storeId)) return []
+  return bookingCoupons(memberId, Number(storeId), due)
 }
 
 function couponList({ fields, memberId }: OpContext) {

@@ -30,6 +30,7 @@ import { applyHandlers } from './apply'
 import { jobHandlers } from './jobs'
 import { datingHandlers } from './dating'
 import { agentHandlers } from './agent'
+import { paymentHandlers } from './payments'
 
 export const handlers: HttpHandler[] = [
   ...uploadHandlers,
@@ -39,6 +40,7 @@ export const handlers: HttpHandler[] = [
   ...cartHandlers,
   ...activityHandlers,
   ...orderHandlers,
+  ...paymentHandlers,
   ...writeoffHandlers,
   ...orderCentreHandlers,
   ...pointsHandlers,

@@ -9,7 +9,8 @@ import { addresses } from '../data/addresses'
 import { members } from '../data/members'
 import { points } from '../data/points'
 import { activityOffer, orders, type OrderLineInput, type StoredActivityOrder, type StoredOrder } from '../data/orders'
-import { bookService } from './services'
+import { bookService, spendCoupon } from './services'
+import { paymentOrderInfo } from './payments'
 import type { Address } from '@/types/address'
 import type { Member } from '@/types/member'
 import type { OrderKind, PaymentOrderType } from '@/types/order'
@@ -208,33 +209,7 @@ function payReady({ fields, memberId }: { fields: FormFields; memberId: number |
   return ok([ways])
 }
 
-/** A stand-in signature: the same text always signs the same. */
-function sign(text: string): string {
-  let hash = 0x811c9dc5
-  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0
-  return hash.toString(16).padStart(8, '0').repeat(4)
-}
-
-function orderInfo(way: 'wxpay' | 'alipay', order: StoredOrder | StoredActivityOrder): string {
-  const timestamp = Math.floor(Date.now() / 1000)
-  const amount = (dueCents(order) / 100).toFixed(2)
-  if (way === 'wxpay') {
-    const params = {
-      appid: 'wx5f2c1b8e9a3d7046',
-      partnerid: '1623409587',
-      prepayid: `wx${timestamp}${order.bn.slice(-8)}`,
-      package: 'Sign=WXPay',
-      noncestr: sign(`${order.bn}${timestamp}`).slice(0, 16),
-      timestamp: String(timestamp),
-    }
-    return JSON.stringify({ ...params, sign: sign(JSON.stringify(params)).toUpperCase() })
-  }
-  const biz = JSON.stringify({ out_trade_no: order.bn, total_amount: amount, subject: `订单${order.bn}`, product_code: 'QUICK_MSECURITY_PAY' })
-  const query = `app_id=2021004117690321&biz_content=${encodeURIComponent(biz)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${timestamp}&version=1.0`
-  return `${query}&sign=${sign(query)}`
-}
-
-function pay({ fields, memberId }: { fields: FormFields; memberId: number | null }) {
+function pay({ fields, memberId, request }: { fields: FormFields; memberId: number | null; request: Request }) {
   if (memberId === null) return fail(NO_MEMBER)
   if (fields.online !== '1') return fail('请选择线上支付')
   const way = fields.pay === '1' ? 'wxpay' : fields.pay === '0' ? 'alipay' : null
@@ -242,7 +217,15 @@ function pay({ fields, memberId }: { fields: FormFields; memberId: number | null
   const type: PaymentOrderType = fields.type === '2' ? 2 : 1
   const order = payable(memberId, fields.bn ?? '', type)
   if (typeof order === 'string') return fail(order)
-  return ok(orderInfo(way, order))
+  const amount = (dueCents(order) / 100).toFixed(2)
+  return ok(paymentOrderInfo(request, way, { reference: order.bn, amount, subject: `订单${order.bn}` }, () => markPaid(order)))
+}
+
+/** The provider's notice came: the order is paid, and the coupon it took is spent now. */
+function markPaid(order: StoredOrder | StoredActivityOrder): void {
+  if (order.status !== 10) return
+  order.status = 20
+  if ('coupon_id' in order && order.coupon_id !== undefined) spendCoupon(order.member_id, order.coupon_id)
 }
 
 export const orderHandlers: HttpHandler[] = [

@@ -6,6 +6,7 @@ import { catalogue } from '../data/catalogue'
 import { members } from '../data/members'
 import { stores, storeRow, type StoreRow } from '../data/stores'
 import { addStoreCoupon, openPackageOrder, packages, payPackageOrder, rechargesOf, removeStoreCoupon, storeCouponsOf } from '../data/owner'
+import { paymentOrderInfo } from './payments'
 import { staffMember } from '../fixtures/stores'
 import type { StaffMember } from '@/types/store'
 
@@ -146,17 +147,7 @@ function openOrder(memberId: number | null, fields: FormFields) {
   return ok(openPackageOrder(row.record.id, amount, clicks).id, '下单成功')
 }
 
-/** The payment order info a provider's payment sheet takes. */
-function orderInfo(way: 1 | 2, id: number, amount: string): string {
-  const timestamp = Math.floor(Date.now() / 1000)
-  if (way === 2) {
-    return JSON.stringify({ appid: 'wx5f2c1b8e9a3d7046', partnerid: '1623409587', prepayid: `wxpkg${timestamp}${id}`, package: 'Sign=WXPay', timestamp: String(timestamp) })
-  }
-  const biz = JSON.stringify({ out_trade_no: `PKG${id}`, total_amount: amount, subject: '店铺排名套餐充值', product_code: 'QUICK_MSECURITY_PAY' })
-  return `app_id=2021004117690321&biz_content=${encodeURIComponent(biz)}&charset=utf-8&method=alipay.trade.app.pay&timestamp=${timestamp}&version=1.0`
-}
-
-function pay(memberId: number | null, fields: FormFields) {
+function pay(memberId: number | null, fields: FormFields, request: Request) {
   const row = ownStore(memberId)
   if (typeof row === 'string') return fail(row)
   const order = isId(fields.id) ? packages.orders.find((o) => o.id === Number(fields.id)) : undefined
@@ -172,10 +163,9 @@ function pay(memberId: number | null, fields: FormFields) {
     payPackageOrder(order, 3)
     return ok('', '支付成功')
   }
-  // The sample server has no provider to tell it the payment went through, so it books the
-  // package as paid when it hands out the payment order info.
-  payPackageOrder(order, way)
-  return ok(orderInfo(way, order.id, String(order.pay_money)))
+  // Booked when the provider's notice comes, so a cancelled payment books nothing.
+  const payment = { reference: `PKG${order.id}`, amount: String(order.pay_money), subject: '店铺排名套餐充值' }
+  return ok(paymentOrderInfo(request, way === 2 ? 'wxpay' : 'alipay', payment, () => order.paidBy === undefined && payPackageOrder(order, way)))
 }
 
 export const ownerManageHandlers: HttpHandler[] = [
@@ -188,5 +178,5 @@ export const ownerManageHandlers: HttpHandler[] = [
     return typeof row === 'string' ? fail(row) : ok(rechargesOf(row.record.id))
   }),
   op('POST', '/store_order', ({ memberId, fields }) => openOrder(memberId, fields)),
-  op('POST', '/commercial_pay', ({ memberId, fields }) => pay(memberId, fields)),
+  op('POST', '/commercial_pay', ({ memberId, fields, request }) => pay(memberId, fields, request)),
 ]

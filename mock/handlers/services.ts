@@ -107,12 +107,30 @@ function timesRefusal(fields: FormFields): string {
   return ''
 }
 
-/** The member's coupon that a booking of `priceCents` at `storeId` may take. */
+/** Store coupons are the ones a booking takes; mall coupons are for the mall's goods. */
+const STORE_COUPON = 3
+
+/**
+ * The member's coupons that a booking of `priceCents` at store `storeId` may take: unused, a
+ * store coupon of that store or of every store, within its minimum spend, and not held by an
+ * unpaid order (which holds its coupon until it is paid or cancelled).
+ */
+export function bookingCoupons(memberId: number, storeId: number, priceCents: number): Coupon[] {
+  const held = new Set(orders.of(memberId).filter((o) => o.status === 10).map((o) => o.coupon_id))
+  return ownedCoupons(memberId)
+    .filter(({ coupon, storeId: owner }) => coupon.log_type === 1 && Number(coupon.platform_type) === STORE_COUPON && (owner === undefined || owner === storeId))
+    .filter(({ coupon }) => cents(coupon.face_value) <= priceCents && !held.has(coupon.id))
+    .map((row) => row.coupon)
+}
+
 function usableCoupon(memberId: number, couponId: string, storeId: number, priceCents: number): Coupon | undefined {
-  const row = ownedCoupons(memberId).find((r) => String(r.coupon.id) === couponId)
-  if (!row || row.coupon.log_type !== 1) return undefined
-  if (row.storeId !== undefined && row.storeId !== storeId) return undefined
-  return cents(row.coupon.face_value) <= priceCents ? row.coupon : undefined
+  return bookingCoupons(memberId, storeId, priceCents).find((c) => String(c.id) === couponId)
+}
+
+/** A coupon serves one order: it is spent when that order is paid. */
+export function spendCoupon(memberId: number, couponId: number): void {
+  const row = ownedCoupons(memberId).find((r) => r.coupon.id === couponId)
+  if (row) row.coupon.log_type = 2
 }
 
 /** An appointment is kept at the store: its address is where the member goes. */
@@ -156,8 +174,7 @@ export function bookService(fields: FormFields, memberId: number) {
     const off = Math.min(price, cents(coupon.price))
     order.coupon = yuan(off)
     order.pay_money = yuan(price - off)
-    // A coupon serves one order.
-    coupon.log_type = 2
+    order.coupon_id = coupon.id
   }
   staff.appointments.push({ bn: order.bn, store_member_id: master.id, date: fields.date, start_time: fields.start_time, end_time: fields.end_time })
   return ok(order.bn, '预约成功')

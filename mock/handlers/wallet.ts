@@ -5,6 +5,7 @@ import { fail, ok, op, type FormFields } from '../core'
 import { members } from '../data/members'
 import { points } from '../data/points'
 import { monthKey, wallet } from '../data/wallet'
+import { paymentOrderInfo } from './payments'
 import { toCents } from '@/utils/money'
 import type { AccountKind, TopUpChannel, WithdrawChannel } from '@/types/wallet'
 
@@ -51,27 +52,18 @@ function postAccount({ fields, memberId }: { fields: FormFields; memberId: numbe
   return ok(null, '修改成功')
 }
 
-/** The text the phone's payment service takes, as the payment providers shape it. */
-function orderInfo(channel: 'alipay' | 'wxpay', bn: string, amount: string, subject: string): string {
-  const stamp = Math.floor(Date.now() / 1000)
-  if (channel === 'alipay') {
-    const content = JSON.stringify({ out_trade_no: bn, total_amount: amount, subject, product_code: 'QUICK_MSECURITY_PAY' })
-    return `app_id=2021004118695532&biz_content=${encodeURIComponent(content)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${stamp}&version=1.0&sign=sample`
-  }
-  return JSON.stringify({ appid: 'wx5d2e8a7c1f0b3946', partnerid: '1612345678', prepayid: `wx${stamp}${bn.slice(-6)}`, package: 'Sign=WXPay', noncestr: bn, timestamp: String(stamp), sign: 'sample' })
-}
-
-function topUp({ fields, memberId }: { fields: FormFields; memberId: number | null }) {
+function topUp({ fields, memberId, request }: { fields: FormFields; memberId: number | null; request: Request }) {
   if (memberId === null) return fail(NO_MEMBER)
   const channel = text(fields, 'type') as TopUpChannel
   if (channel !== '1' && channel !== '2') return fail('请选择支付方式')
   const total = text(fields, 'total')
   if (!AMOUNT.test(total) || toCents(total) <= 0) return fail('请输入正确的充值金额')
   const recharge = wallet.startRecharge(memberId, channel, total)
-  return ok(orderInfo(channel === '1' ? 'alipay' : 'wxpay', recharge.bn, total, '钱包充值'), '下单成功')
+  const payment = { reference: recharge.bn, amount: total, subject: '钱包充值' }
+  return ok(paymentOrderInfo(request, channel === '1' ? 'alipay' : 'wxpay', payment, () => wallet.creditRecharge(recharge)), '下单成功')
 }
 
-function bankWithdraw({ fields, memberId }: { fields: FormFields; memberId: number | null }) {
+function bankWithdraw({ fields, memberId, request }: { fields: FormFields; memberId: number | null; request: Request }) {
   if (memberId === null) return fail(NO_MEMBER)
   const channel = Number(fields.label) as WithdrawChannel
   if (!(channel in KIND_OF_CHANNEL)) return fail('请选择提现方式')
@@ -83,7 +75,8 @@ function bankWithdraw({ fields, memberId }: { fields: FormFields; memberId: numb
   const balance = toCents(members.byId(memberId)?.member.money)
   if (toCents(price) > balance) return fail('余额不足')
   wallet.withdraw(memberId, account, channel, toCents(price))
-  const info = channel === 2 ? null : orderInfo(channel === 1 ? 'alipay' : 'wxpay', `TX${Date.now()}`, price, '余额提现')
+  // Paid out at once: the order info names no notice.
+  const info = channel === 2 ? null : paymentOrderInfo(request, channel === 1 ? 'alipay' : 'wxpay', { reference: `TX${Date.now()}`, amount: price, subject: '余额提现' })
   return ok(info, '提现申请已提交')
 }
 

@@ -1,9 +1,9 @@
-// Writes the demo pictures of the fixtures to src/static/demo/ (run: node src/gallery/make-demo-pictures.mjs).
+// Writes the demo pictures of the fixtures to public/static/demo/ (run: node src/gallery/make-demo-pictures.mjs).
 // They are drawn here, so the sample data carries no picture of anyone else's.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
-const out = fileURLToPath(new URL('../static/demo/', import.meta.url))
+const out = fileURLToPath(new URL('../../public/static/demo/', import.meta.url))
 mkdirSync(out, { recursive: true })
 
 const FONT = "font-family=\"'Noto Sans CJK SC','PingFang SC',sans-serif\""

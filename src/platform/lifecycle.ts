@@ -25,8 +25,3 @@ export function quietFailures(app: App): void {
 }
 
 let listening = false
-
-/** Resolves once the browser has drawn a frame after this call. */
-export function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
-}

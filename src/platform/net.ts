@@ -60,15 +60,7 @@ function parse(text: string): unknown {
   }
 }
 
-let gate: Promise<unknown> = Promise.resolve()
-
-/** Requests wait for `ready` (the sample server starting) while the pages draw. */
-export function holdRequestsUntil(ready: Promise<unknown>): void {
-  gate = ready.catch((error: unknown) => console.error('requests released after a failed start', error))
-}
-
 async function send(url: string, init: RequestInit, timeout: number): Promise<NetResponse> {
-  await gate
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
@@ -112,7 +104,6 @@ async function sendReporting(
   headers: Record<string, string>,
   onProgress: (percent: number) => void,
 ): Promise<NetResponse> {
-  await gate
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest()
     xhr.open('POST', absolute(url))
