@@ -43,7 +43,7 @@ const CASES: [name: string, road: Road, path: string, body: unknown, shown: stri
     'the search results',
     async (page) => {
       await toSearch(page)
-      await topPage(page).getByRole('button', { name: '火锅' }).click()
+      await topPage(page).getByRole('button', { name: '水果' }).click()
     },
     '/goods',
     answer(page1([null, goods({ title: '阳光玫瑰葡萄 2斤' })])),

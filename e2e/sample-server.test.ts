@@ -28,6 +28,8 @@ test.describe('the sample server keeps what the member did', () => {
 
     await page.reload()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+    // The new-member grant is spent; the plain start meets this week's coupons.
+    await closeWelcomeCoupons(page)
     await myTab(page).click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/my/my')
     await expect(topPage(page)).toContainText(`用户${NEW_NUMBER.slice(-4)}`)
@@ -42,9 +44,8 @@ test.describe('the sample server keeps what the member did', () => {
     await expect(toast(page)).toHaveText('加入购物车成功')
 
     const second = await context.newPage()
+    // The week's gift greeted the member once, after the reload; the new tab opens without it.
     await openApp(second, '/pages/index/index')
-    // The week's gift greets the member once on a plain start.
-    await closeWelcomeCoupons(second)
     await cartTab(second).click()
     await expect(topPage(second)).toHaveAttribute('data-page', 'pages/cart/cart')
     await expect(topPage(second).getByTestId('cart-row')).toHaveCount(1)

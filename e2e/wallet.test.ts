@@ -99,8 +99,8 @@ test.describe('the wallet', () => {
     await back(page, WALLET)
     await topPage(page).getByRole('button', { name: '提现', exact: true }).click()
     await chooseAccount(page, '银行卡')
-    await expect(topPage(page).getByTestId('balance')).toHaveText('可提现余额：￥268.50')
-    await topPage(page).getByTestId('amount').fill('300')
+    await expect(topPage(page).getByTestId('balance')).toHaveText('可提现余额：￥368.50')
+    await topPage(page).getByTestId('amount').fill('400')
     await topPage(page).getByTestId('money-submit').click()
     await expect(toast(page)).toHaveText('提现金额不能大于余额！')
     await topPage(page).getByTestId('amount').fill('68.5')
@@ -111,9 +111,9 @@ test.describe('the wallet', () => {
     await onPage(page, MY)
     const [withdrawal] = await serverCalls(page, '/bank_withdraw', 'POST')
     expect(withdrawal.fields).toEqual({ price: '68.50', type: '1', title: '提现', label: '2', member_account_id: '6' })
-    await expect(topPage(page).getByTestId('balance').first()).toHaveText('我的钱包￥200.00')
+    await expect(topPage(page).getByTestId('balance').first()).toHaveText('我的钱包￥300.00')
 
-    await openWallet(page, '200.00')
+    await openWallet(page, '300.00')
     await topPage(page).getByRole('tab', { name: '支出明细' }).click()
     const payout = topPage(page).getByTestId('ledger-row').filter({ hasText: '提现至银行卡' })
     await expect(payout.getByTestId('ledger-amount')).toHaveText('-￥68.50')
@@ -164,7 +164,8 @@ test.describe('the wallet', () => {
     expect((await serverCalls(page, '/bank_withdraw', 'POST')).map((c) => c.fields)).toEqual([
       { price: '0.50', type: '1', title: '提现', label: '1', member_account_id: '1' },
     ])
-    await expect(topPage(page).getByTestId('balance').first()).toHaveText('我的钱包￥268.00')
+    // The confirmed 0.50 recharge came in, the 0.50 withdrawal went out.
+    await expect(topPage(page).getByTestId('balance').first()).toHaveText('我的钱包￥268.50')
   })
 
   test('the account forms send one account and open one overview for three quick taps; a refused edit says why', async ({ page }) => {
