@@ -1,6 +1,8 @@
 // The one allow-list for HTML from the server, storage or a query.
 import DOMPurify from 'dompurify'
 
+/** http(s) and relative addresses: what the server may store for a picture or a link. */
+const WEB_ADDRESS = /^(?:https?:|\/|\.{0,2}\/)/i
 const SAFE_URL = /^(?:https?:|\/|\.{0,2}\/|#|blob:)/i
 
 /** DOMPurify's test for attribute values, with blob: added; URL-bearing attributes are checked by the hook. */
@@ -13,8 +15,14 @@ const URL_ATTRIBUTES = new Set(['href', 'src', 'xlink:href', 'action', 'formacti
 // eslint-disable-next-line no-control-regex
 const URL_BLANKS = /[\u0000-\u0020\u007f-\u009f\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000]/g
 
+/** An address HTML may hold: http(s), relative, an anchor, or a picture picked on this device. */
 export function isSafeUrl(value: string): boolean {
   return SAFE_URL.test(value.replace(URL_BLANKS, ''))
+}
+
+/** An address the server may hand out: http(s) or relative. */
+export function isWebAddress(value: string): boolean {
+  return value.trim() !== '' && WEB_ADDRESS.test(value.replace(URL_BLANKS, ''))
 }
 
 let hooked = false
