@@ -47,11 +47,11 @@ for (const width of [375, 480]) {
       await page.getByTestId('tab-bar').getByRole('button', { name: '优购' }).click()
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/yougou/yougou')
 
-      const pager = topPage(page).locator('.mvk-classify-list')
+      const pager = topPage(page).getByTestId('category-swipe')
       const cells = pager.getByRole('button')
       await expect(cells.nth(9)).toBeVisible()
       // The second row of the pager is drawn whole.
-      const swipe = await pager.locator('.van-swipe').boundingBox()
+      const swipe = await pager.boundingBox()
       const lastCell = await cells.nth(9).boundingBox()
       expect(lastCell!.y + lastCell!.height).toBeLessThanOrEqual(swipe!.y + swipe!.height + 0.5)
       expect(await inside(cells.nth(3).locator('span'), cells.nth(3))).toBe(true)
@@ -95,7 +95,7 @@ for (const width of [375, 480]) {
       expect(await oneLine(rating)).toBe(true)
       expect(await inside(rating, card)).toBe(true)
       for (const figure of ['23180次', '￥1288.00/人']) expect(await inside(card.getByText(figure), rating)).toBe(true)
-      expect(await oneLine(card.locator('.mvk-store-list__title'))).toBe(true)
+      expect(await oneLine(card.getByTestId('store-title'))).toBe(true)
       await page.screenshot({ path: `/tmp/h3-stores-${width}.png` })
     })
 

@@ -27,7 +27,7 @@ describe('mvk-classify-list', () => {
 
   it('sets the swiper to categoryHeight px of a 375 px column, growing with the column as its cells do', () => {
     const wrapper = mountClassify({ props: { categoryHeight: 80 } })
-    expect((wrapper.get('.van-swipe').element as HTMLElement).style.height).toBe('calc(160 * var(--rpx))')
+    expect((wrapper.get('[data-testid="category-swipe"]').element as HTMLElement).style.height).toBe('calc(160 * var(--rpx))')
   })
 
   it.each([
