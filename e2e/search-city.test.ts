@@ -93,7 +93,7 @@ test('the city: located on the city page, then chosen from the list, shows on th
 test('the city page finds a city typed into its search box', async ({ page }) => {
   await openApp(page, '/pages/index/location')
   await expect(cityLine(page)).toHaveText('南昌市')
-  await topPage(page).getByRole('searchbox', { name: '请输入城市名称' }).fill('hangz')
+  await topPage(page).getByRole('searchbox', { name: '请输入城市名称' }).fill('杭州')
   const results = topPage(page).locator('[aria-label="搜索结果"]')
   await expect(results.getByRole('button')).toHaveText(['杭州市'])
   await results.getByRole('button', { name: '杭州市' }).click()

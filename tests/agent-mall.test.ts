@@ -466,7 +466,7 @@ describe('agent cart', () => {
     await open(`/${CART}`)
     expect(fieldsOf('/cart', 'GET')).toEqual([{}])
     expect(fieldsOf('/address', 'GET')).toEqual([{ is_default: '1' }])
-    expect(texts('cart-price')).toEqual(tier ? [`￥${skuPrice(B, tier)}元`, `￥${skuPrice(A, tier)}元`] : ['', ''])
+    expect(texts('cart-price')).toEqual(tier ? [`￥${formatYuan(toCents(skuPrice(B, tier)))}元`, `￥${formatYuan(toCents(skuPrice(A, tier)))}元`] : ['', ''])
 
     await tickRow(0)
     await tickRow(1)

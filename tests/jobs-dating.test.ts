@@ -13,7 +13,8 @@ import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { checkPost, examineText, keepTicks, phoneNeedsWarning, postFields, type PostForm } from '@/utils/dating'
 import { cityField, DEFAULT_CITY } from '@/utils/jobs'
 import { common } from '@/utils/common'
-import { CITY_TABLE, initialsOf, searchCities, touchTarget } from '@/components/tcc/city-table'
+import { CITY_TABLE, searchCities, touchTarget } from '@/components/tcc/city-table'
+import { initialsOf } from '@/components/mvq-city-list/cities'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
 import { hold, settle } from './support/settle'
 
@@ -240,19 +241,24 @@ describe('city picker', () => {
   }
 
   it.each([
-    ['济南市', 'jinan', 'JN'],
-    ['西安市', 'xian', 'XA'],
-    ['西宁市', 'xining', 'XN'],
-    ['马鞍山市', 'maanshan', 'MAS'],
-    ['哈尔滨市', 'haerbin', 'HEB'],
-    ['呼和浩特市', 'huhehaote', 'HHHT'],
-    ['连云港市', 'lianyungang', 'LYG'],
-  ])('keys %s by the initials of its syllables', (name, pinyin, initials) => {
-    expect(initialsOf(name, pinyin)).toBe(initials)
+    ['济南市', 'JN'],
+    ['西安市', 'XA'],
+    ['西宁市', 'XN'],
+    ['马鞍山市', 'MAS'],
+    ['哈尔滨市', 'HEB'],
+    ['呼和浩特市', 'HHHT'],
+    ['连云港市', 'LYG'],
+    ['淄博市', 'ZB'],
+    ['长沙市', 'CS'],
+    ['重庆市', 'CQ'],
+    ['厦门市', 'XM'],
+  ])('keys %s by the initials of its characters', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials)
   })
 
   it('finds cities by name or initials in any case, each once, in table order', () => {
-    expect(searchCities(CITY_TABLE, 'hz').map((c) => c.cityName)).toEqual(['杭州市', '惠州市', '湖州市'])
+    expect(searchCities(CITY_TABLE, 'hz').map((c) => c.cityName)).toEqual(['杭州市', '昌吉回族自治州', '汉中市', '菏泽市', '贺州市', '湖州市', '惠州市', '临夏回族自治州'])
+    expect(searchCities(CITY_TABLE, 'zb').map((c) => c.cityName)).toEqual(['淄博市'])
     expect(searchCities(CITY_TABLE, '杭州').map((c) => c.cityName)).toEqual(['杭州市'])
     const all = searchCities(CITY_TABLE, '')
     expect(new Set(all.map((c) => c.cityName)).size).toBe(all.length)

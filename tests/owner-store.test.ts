@@ -10,6 +10,7 @@ import { common } from '@/utils/common'
 import { createStore } from '@/store'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { issueToken, sampleServer } from '@mock/core'
+import { server } from '@mock/node'
 import { catalogue } from '@mock/data/catalogue'
 import { storeRow } from '@mock/data/stores'
 import { storeGoods } from '@mock/fixtures/stores'
@@ -25,7 +26,7 @@ import {
   type ProfileForm,
 } from '@/pages/mendian/owner'
 import { styleState } from '@/components/mvk-kelo-edit/status'
-import MvkKeloEdit from '@/components/mvk-kelo-edit/mvk-kelo-edit.vue'
+import MvkKeloEdit, { plainSpaces } from '@/components/mvk-kelo-edit/mvk-kelo-edit.vue'
 import DianpuManage from '@/pages/mendian/dianpu_manage.vue'
 import StoreInfo from '@/pages/mendian/store_info.vue'
 import DianpuInfo from '@/pages/mendian/dianpu_info.vue'
@@ -46,9 +47,11 @@ vi.mock('@/platform/media', async (actual) => ({
   chooseImage: vi.fn(),
 }))
 
-// DOMPurify does nothing under happy-dom (what it removes is checked in Chromium), so a
-// stand-in that drops event attributes shows whether HTML went through the one sanitiser.
-vi.mock('@/control-kit/sanitize', () => ({
+// DOMPurify does nothing under happy-dom (the sanitiser and the editor's output through it are
+// checked in Chromium, e2e), so a stand-in that drops event attributes shows whether HTML went
+// through the one sanitiser. Its address checks are plain functions and stay.
+vi.mock('@/control-kit/sanitize', async (actual) => ({
+  ...(await actual<typeof import('@/control-kit/sanitize')>()),
   sanitizeHtml: vi.fn((html: unknown) => (typeof html === 'string' ? html.replace(/\s+on\w+="[^"]*"/g, '') : '')),
 }))
 
@@ -529,6 +532,73 @@ describe('rich-text editor', () => {
     await settle()
     expect(root.querySelector('img')).toBeNull()
     expect(toasts().at(-1)).toBe('只能上传图片')
+    view.unmount()
+  })
+
+  it('tells each refusal of a batch once, after every answer, and inserts the accepted pictures', async () => {
+    const view = mountEditor('<p>正文</p>')
+    const root = await ready(view)
+    vi.mocked(chooseImage).mockResolvedValue(picked(4))
+    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '图片过大' } }, { path: '/uploads2' })
+    nextUpload('/static/uploads/ok-1.png', '/uploads2')
+    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '图片过大' } }, { path: '/uploads2' })
+    sampleServer.failNext({ kind: 'envelope', body: { status: 2, url: 'javascript:alert(1)' } }, { path: '/uploads2' })
+    await view.get('[title="插入图片"]').trigger('click')
+    await settle()
+    expect([...root.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['/static/uploads/ok-1.png'])
+    // Nothing closed the refusal: it is the last thing shown, once for each distinct reason.
+    expect(toasts()).toEqual(['图片过大；上传失败'])
+    view.unmount()
+  })
+
+  it('sends each picture under its field name with the given headers and the token', async () => {
+    setItem(STORAGE_KEYS.token, issueToken(OWNER))
+    const view = mount(MvkKeloEdit, {
+      props: { uploadFileUrl: '/api/uploads2', fileKeyName: 'image', header: { 'x-store': '1' } },
+      attachTo: document.body,
+    })
+    await ready(view)
+    const sent: Promise<{ fields: string[]; store: string | null; token: string | null }>[] = []
+    const watch = ({ request }: { request: Request }) => {
+      if (!request.url.endsWith('/uploads2')) return
+      const read = async () => ({
+        fields: [...(await request.clone().formData()).keys()],
+        store: request.headers.get('x-store'),
+        token: request.headers.get('token'),
+      })
+      sent.push(read())
+    }
+    server.events.on('request:start', watch)
+    vi.mocked(chooseImage).mockResolvedValue(picked())
+    nextUpload('/static/uploads/detail-1.png', '/uploads2')
+    await view.get('[title="插入图片"]').trigger('click')
+    await settle()
+    server.events.removeListener('request:start', watch)
+    expect(await Promise.all(sent)).toEqual([{ fields: ['image'], store: '1', token: getItem(STORAGE_KEYS.token) }])
+    view.unmount()
+  })
+
+  it.each([
+    ['<p>a&nbsp;b</p>', '<p>a b</p>'],
+    ['<p>a&nbsp;&nbsp;&nbsp;b</p>', '<p>a&nbsp;&nbsp; b</p>'],
+    ['<p>&nbsp;</p>', '<p> </p>'],
+  ])('keeps typed runs of spaces in %s', (html, stored) => {
+    expect(plainSpaces(html)).toBe(stored)
+  })
+
+  it.each([
+    ['at the end of a line', '<p>第一段</p>', 3],
+    ['in the middle of a line', '<p>第一段</p>', 1],
+  ])('puts the cursor after a divider inserted %s', async (_where, html, at) => {
+    const view = mountEditor(html)
+    const root = await ready(view)
+    const quill = (view.vm as unknown as { editorCtx: { setSelection(i: number, l: number): void; insertText(i: number, t: string): void; getSelection(): { index: number } } }).editorCtx
+    quill.setSelection(at, 0)
+    await view.get('[title="分割线"]').trigger('click')
+    quill.insertText(quill.getSelection().index, '之后')
+    const parts = root.innerHTML.split('<hr>')
+    expect(parts).toHaveLength(2)
+    expect(parts[1]).toContain('之后')
     view.unmount()
   })
 

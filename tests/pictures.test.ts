@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { MAX_PICTURES, addPicture, removePicture } from '@/utils/pictures'
+import { MAX_PICTURES, NO_PICTURE, addPicture, pictureList, pictureSrc, removePicture } from '@/utils/pictures'
+import { rowsOf } from '@/utils/rows'
 
 const uploaded = (img: string) => () => Promise.resolve({ img, url: 'blob:local' })
 
@@ -24,5 +25,44 @@ describe('removePicture', () => {
     const list = ['a', 'b', 'c']
     removePicture(list, 1)
     expect(list).toEqual(['a', 'c'])
+  })
+})
+
+describe('pictureSrc', () => {
+  it.each([
+    ['/static/a.png', '/static/a.png'],
+    ['', NO_PICTURE],
+    ['   ', NO_PICTURE],
+    [null, NO_PICTURE],
+    [undefined, NO_PICTURE],
+    [12, NO_PICTURE],
+  ])('shows %j as %j', (value, src) => {
+    expect(pictureSrc(value)).toBe(src)
+  })
+})
+
+describe('pictureList', () => {
+  it.each([
+    [['a.jpg', 'b.jpg'], ['a.jpg', 'b.jpg']],
+    ['a.jpg,b.jpg', ['a.jpg', 'b.jpg']],
+    ['a.jpg', ['a.jpg']],
+    [' a.jpg , ,b.jpg,', ['a.jpg', 'b.jpg']],
+    ['', []],
+    [['a.jpg', null, '', 3], ['a.jpg']],
+    [null, []],
+    [{ 0: 'a.jpg' }, []],
+  ])('reads %j as %j', (value, list) => {
+    expect(pictureList(value)).toEqual(list)
+  })
+})
+
+describe('rowsOf', () => {
+  it.each([
+    [[{ id: 1 }, null, 3, 'x', [1], { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    [[], []],
+    [null, []],
+    [{ data: [{ id: 1 }] }, []],
+  ])('keeps the records of %j', (list, rows) => {
+    expect(rowsOf(list)).toEqual(rows)
   })
 })

@@ -363,11 +363,11 @@ describe('city page', () => {
     ['the geocoder fails', () => server.use(http.get(`*${GEOCODER_PATH}`, () => HttpResponse.json({}, { status: 500 })))],
     ['the answer holds no regeocode', () => server.use(http.get(`*${GEOCODER_PATH}`, () => HttpResponse.json({ status: '0', info: 'INVALID_USER_KEY' })))],
     ['the position is far from any city', () => vi.mocked(getLocation).mockResolvedValue({ longitude: 150, latitude: 10 })],
-  ])('keeps the city line and the committed city when %s', async (_case, arrange) => {
+  ])('says the location failed and keeps the committed city when %s', async (_case, arrange) => {
     arrange()
     store.commit('city', '厦门市')
     await open(`/${LOCATION}`)
-    expect(cityLine()).toBe('定位中...')
+    expect(cityLine()).toBe('定位失败，请选择城市')
     expect(store.state.city).toBe('厦门市')
     expect(vi.mocked(hideLoading)).toHaveBeenCalledTimes(1)
     expect(toasts()).toEqual([])
@@ -398,15 +398,20 @@ describe('city page', () => {
     expect(store.state.city).toBe('南昌市')
   })
 
-  it('lets a locating that ends after a tapped city win', async () => {
-    let arrive: (position: Position) => void = () => undefined
-    vi.mocked(getLocation).mockReturnValue(new Promise((resolve) => (arrive = resolve)))
+  it.each([
+    ['arrives', () => NANCHANG],
+    ['fails', () => Promise.reject(new DeviceFailure('timeout'))],
+  ])('keeps a city tapped while "定位中..." shows when the position then %s', async (_case, outcome) => {
+    let arrive: () => void = () => undefined
+    vi.mocked(getLocation).mockReturnValue(new Promise((resolve) => (arrive = () => resolve(outcome() as Position))))
     await open(`/${LOCATION}`)
     await tap('北京市', shown().get('[aria-label="热门城市"]'))
     expect([cityLine(), store.state.city]).toEqual(['北京市', '北京市'])
-    arrive(NANCHANG)
+    expect(vi.mocked(hideLoading)).toHaveBeenCalledTimes(1)
+    arrive()
     await settle()
-    expect([cityLine(), store.state.city]).toEqual(['南昌市', '南昌市'])
+    expect([cityLine(), store.state.city]).toEqual(['北京市', '北京市'])
+    expect(vi.mocked(hideLoading)).toHaveBeenCalledTimes(1)
   })
 
   it('commits a city tapped in the list, stays open, and the home tab shows it after going back', async () => {

@@ -158,7 +158,7 @@ describe('store rules', () => {
 
 type GridCase = [month: string, leading: number[], length: number, trailing: number, rows: number]
 
-const cellsOf = (month: string, list: MarkEntry[] = [], timeKey = ''): DayCell[] => monthGrid(parseMonth(month), list, timeKey).flat()
+const cellsOf = (month: string, list: MarkEntry[] = [], timeKey = ''): DayCell[] => monthGrid(parseMonth(month)!, list, timeKey).flat()
 const monthCells = (cells: DayCell[]) => cells.filter((c): c is MonthCell => c.type === 'this_month')
 
 describe('calendar grid', () => {
@@ -171,7 +171,7 @@ describe('calendar grid', () => {
     ['2021-05', [26, 27, 28, 29, 30], 31, 6, 6],
     ['2021-08', [26, 27, 28, 29, 30, 31], 31, 5, 6],
   ])('lays out %s Monday first: leading %j, %i days, %i trailing, %i rows', (month, leading, length, trailing, rows) => {
-    const grid = monthGrid(parseMonth(month))
+    const grid = monthGrid(parseMonth(month)!)
     const cells = grid.flat()
     expect(grid).toHaveLength(rows)
     grid.forEach((row) => expect(row).toHaveLength(7))
@@ -218,7 +218,7 @@ describe('calendar grid', () => {
   })
 
   it('marks a copy of the grid again for a new list, keeping a tapped today', () => {
-    const grid = monthGrid(parseMonth('2021-05'), ['05'])
+    const grid = monthGrid(parseMonth('2021-05')!, ['05'])
     const today = grid.flat().find((c): c is MonthCell => c.type === 'this_month' && c.r === '06')!
     today.type = 'today'
     const again = remark(grid, ['06'])

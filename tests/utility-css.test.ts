@@ -51,6 +51,8 @@ describe('utility.css', () => {
     ['pt-0', 'padding-top', '0'],
     ['pb', 'padding-bottom', '5rpx'],
     ['main-bg-hover-color', 'background-color', 'rgba(253,104,1,0.85)'],
+    ['font-26', 'font-size', '26rpx'],
+    ['pre-line', 'white-space', 'pre-line'],
   ])('.%s sets %s to %s', (name, prop, value) => {
     expect(rule(name).decls[prop]).toBe(value);
   });

@@ -25,10 +25,12 @@ export function pickerBounds(today: CalendarToday): { startDate: string; endDate
   return { startDate: `${today.n - PICKER_YEARS}-${today.y}-${today.r}`, endDate: today.nyr }
 }
 
-/** "2021-05" split at "-"; the month keeps the text it was given. */
-export function parseMonth(ny: string): CalendarMonth {
-  const [year = '', month = ''] = ny.split('-')
-  return { n: Number(year), y: month, ny }
+const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/
+
+/** "2021-05" as year and month; null for anything that is not a month of that form. */
+export function parseMonth(ny: unknown): CalendarMonth | null {
+  const found = typeof ny === 'string' ? MONTH.exec(ny) : null
+  return found ? { n: Number(found[1]), y: found[2], ny: found[0] } : null
 }
 
 /** Weekday counted Monday 1 to Sunday 7. */
@@ -108,7 +110,9 @@ export function remark(days: readonly DayCell[][], list: readonly MarkEntry[] = 
 
 /** The month before ("last") or after (anything else) a month text. */
 export function stepMonth(ny: string, direction: string): string {
-  const { n, y } = parseMonth(ny)
+  const parsed = parseMonth(ny)
+  if (!parsed) return ny
+  const { n, y } = parsed
   const month = Number(y)
   if (direction === 'last') return month === 1 ? `${n - 1}-12` : `${n}-${pad2(month - 1)}`
   return month === 12 ? `${n + 1}-01` : `${n}-${pad2(month + 1)}`

@@ -35,3 +35,9 @@ export function amountDueCents(charges: number[], reductions: number[] = []): nu
   const due = charges.reduce((a, b) => a + b, 0) - reductions.reduce((a, b) => a + b, 0)
   return Math.max(0, due)
 }
+
+/** A shown amount with two decimals, or '' when the record has none (no false "0.00"). */
+export function amountText(amount: unknown): string {
+  if (amount === null || amount === undefined || amount === '' || !Number.isFinite(Number(amount))) return ''
+  return showYuan(amount)
+}

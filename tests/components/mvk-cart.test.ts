@@ -1,3 +1,4 @@
+import { NO_PICTURE } from '@/utils/pictures'
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
@@ -67,10 +68,10 @@ describe('mvk-cart price', () => {
     const store = storeWith({ agentType: 'onLine', agentLv: 1 })
     const list = [row({ id: 1 }), row({ id: 2, pink_price: 12, one_price: 10 })]
     const wrapper = mountCart({ props: { list, platform: 'B' }, store })
-    expect(prices(wrapper)).toEqual(['￥35.90元', '￥12元'])
+    expect(prices(wrapper)).toEqual(['￥35.90元', '￥12.00元'])
     store.commit('changeAgent', 'offLine')
     await wrapper.vm.$nextTick()
-    expect(prices(wrapper)).toEqual(['￥31.90元', '￥10元'])
+    expect(prices(wrapper)).toEqual(['￥31.90元', '￥10.00元'])
   })
 })
 
@@ -134,5 +135,23 @@ describe('mvk-cart rows', () => {
     await wrapper.vm.$nextTick()
     expect(boxOf(wrapper).input.attributes('aria-valuenow')).toBe('4')
     expect(wrapper.emitted('changeCartNum')).toBeUndefined()
+  })
+})
+
+describe('mvk-cart odd values', () => {
+  it.each([
+    [3, '3'],
+    [999, '999'],
+    [0, '0'],
+    [-2, '-2'],
+  ])('shows the server\'s count %i as it is', (number, shown) => {
+    const wrapper = mountCart({ props: { list: [row({ number })] } })
+    expect((wrapper.get('input').element as HTMLInputElement).value).toBe(shown)
+    expect(wrapper.emitted('changeCartNum')).toBeUndefined()
+  })
+
+  it('draws the neutral tile for a row without a picture', () => {
+    const wrapper = mountCart({ props: { list: [row({ image: '' })] } })
+    expect(wrapper.get('img').attributes('src')).toBe(NO_PICTURE)
   })
 })

@@ -25,9 +25,9 @@ describe('mvk-classify-list', () => {
     expect(cells[0].get('img').attributes('alt')).toBe('生鲜')
   })
 
-  it('sets the swiper to categoryHeight px', () => {
+  it('sets the swiper to categoryHeight px of a 375 px column, growing with the column as its cells do', () => {
     const wrapper = mountClassify({ props: { categoryHeight: 80 } })
-    expect(wrapper.find('[style*="height: 80px"]').exists()).toBe(true)
+    expect((wrapper.get('[data-testid="category-swipe"]').element as HTMLElement).style.height).toBe('calc(160 * var(--rpx))')
   })
 
   it.each([

@@ -4,6 +4,7 @@ import MvkPlatformList from '@/components/mvk-platform-list/mvk-platform-list.vu
 import { goods, goodsSamples } from '@mock/fixtures/goods'
 import { storeGoods } from '@mock/fixtures/stores'
 import type { GoodsCard } from '@/types/goods'
+import { NO_PICTURE } from '@/utils/pictures'
 import { componentGlobals } from './globals'
 
 function mountGrid({ props }: { props: { list: GoodsCard[] } }) {
@@ -21,9 +22,21 @@ describe('mvk-platform-list', () => {
     expect(wrapper.text()).not.toContain('暂无列表数据')
   })
 
-  it('shows the price as the record gives it, a number as well as a text', () => {
-    const wrapper = mountGrid({ props: { list: [goods({ id: 1, min_price: 79 }), goods({ id: 2, min_price: '0.50' })] } })
-    expect(wrapper.findAll('[data-testid="card-price"]').map((p) => p.text())).toEqual(['￥79起', '￥0.50起'])
+  it('shows the price with two decimals, from a number as well as a text', () => {
+    const list = [goods({ id: 1, min_price: 79 }), goods({ id: 2, min_price: '0.5' }), goods({ id: 3, min_price: '12888.00' })]
+    const wrapper = mountGrid({ props: { list } })
+    expect(wrapper.findAll('[data-testid="card-price"]').map((p) => p.text())).toEqual(['￥79.00起', '￥0.50起', '￥12888.00起'])
+  })
+
+  it('skips a row that is no record', () => {
+    const list = [null, goods({ id: 1, title: '赣南脐橙' }), 'x'] as unknown as GoodsCard[]
+    const wrapper = mountGrid({ props: { list } })
+    expect(wrapper.findAll('[role="link"]').map((card) => card.attributes('aria-label'))).toEqual(['赣南脐橙'])
+  })
+
+  it('draws the neutral tile for a goods item without a picture', () => {
+    const wrapper = mountGrid({ props: { list: [goods({ image: '' })] } })
+    expect(wrapper.get('img').attributes('src')).toBe(NO_PICTURE)
   })
 
   it('keeps "￥" and "起" around an empty min_price', () => {

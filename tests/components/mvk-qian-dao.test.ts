@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import MvkQianDao from '@/components/mvk-qian-dao/mvk-qian-dao.vue'
+import { parseMonth } from '@/utils/calendar'
 import type { MarkEntry, MonthCell } from '@/types/calendar'
 import { fixClock } from '../support/clock'
 
@@ -37,10 +38,18 @@ describe('mvk-qian-dao', () => {
     expect(day(wrapper, '2021-05-06').attributes('aria-current')).toBe('date')
   })
 
-  it('bounds the month picker by sixty years back and the current month', () => {
-    const picker = mountCalendar().get('input[type="month"]')
-    expect(picker.attributes('min')).toBe('1961-05')
-    expect(picker.attributes('max')).toBe('2021-05')
+  const picker = (wrapper: ReturnType<typeof mountCalendar>) => wrapper.getComponent({ name: 'van-date-picker' })
+
+  it('opens a year-and-month picker on a tap of the title, bounded by sixty years back and the current month', async () => {
+    const wrapper = mountCalendar({ props: { date: '2020-02' } })
+    expect(wrapper.findComponent({ name: 'van-date-picker' }).exists()).toBe(false)
+    await wrapper.get('button[aria-label="选择月份"]').trigger('click')
+    const shown = picker(wrapper)
+    expect(shown.props('columnsType')).toEqual(['year', 'month'])
+    expect(shown.props('minDate')).toEqual(new Date(1961, 4, 6))
+    expect(shown.props('maxDate')).toEqual(new Date(2021, 4, 6))
+    expect(shown.props('modelValue')).toEqual(['2020', '02'])
+    wrapper.unmount()
   })
 
   it.each([
@@ -54,13 +63,19 @@ describe('mvk-qian-dao', () => {
     expect(wrapper.get('[data-testid="calendar-title"]').text()).toBe(`${date.slice(0, 4)}年${date.slice(5)}月`)
   })
 
-  it('passes a picked month on and ignores a cleared picker', async () => {
+  it('passes a confirmed month on, and nothing for a cancel or a value that is no month', async () => {
     const wrapper = mountCalendar()
-    const picker = wrapper.get('input[type="month"]')
-    await picker.setValue('2020-02')
-    ;(picker.element as HTMLInputElement).value = ''
-    await picker.trigger('change')
+    await wrapper.get('button[aria-label="选择月份"]').trigger('click')
+    picker(wrapper).vm.$emit('confirm', { selectedValues: ['2020', '02'] })
+    await wrapper.get('button[aria-label="选择月份"]').trigger('click')
+    picker(wrapper).vm.$emit('cancel')
+    picker(wrapper).vm.$emit('confirm', { selectedValues: ['2020', '13'] })
     expect(wrapper.emitted('date_change')).toEqual([['2020-02']])
+    wrapper.unmount()
+  })
+
+  it.each(['2021-13', '2021-00', '2021-5', '21-05', '', 'abc'])('shows the current month for the date "%s"', (date) => {
+    expect(mountCalendar({ props: { date } }).get('[data-testid="calendar-title"]').text()).toBe('2021年05月')
   })
 
   it('redraws for a new date and marks again for a new list', async () => {
@@ -104,5 +119,24 @@ describe('mvk-qian-dao', () => {
     const wrapper = mountCalendar({ props: { date: '2021-05' } })
     await wrapper.findAll('[data-testid="calendar-other"]')[0].trigger('click')
     expect(wrapper.emitted('day_change')).toBeUndefined()
+  })
+})
+
+describe('parseMonth', () => {
+  it.each([
+    ['2021-05', { n: 2021, y: '05', ny: '2021-05' }],
+    ['1961-01', { n: 1961, y: '01', ny: '1961-01' }],
+    ['2024-12', { n: 2024, y: '12', ny: '2024-12' }],
+    ['2021-13', null],
+    ['2021-00', null],
+    ['2021-5', null],
+    ['2021-05-01', null],
+    ['21-05', null],
+    [' 2021-05', null],
+    ['', null],
+    [undefined, null],
+    [202105, null],
+  ])('reads %j as %j', (text, month) => {
+    expect(parseMonth(text)).toEqual(month)
   })
 })

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import MvqCityList from '@/components/mvq-city-list/mvq-city-list.vue'
-import { CITY_GROUPS, HEADING_PX, LETTERS, letterAt, letterOffset, matchCities, ROW_PX } from '@/components/mvq-city-list/cities'
+import { areaList } from '@vant/area-data'
+import { CITY_GROUPS, HEADING_PX, LETTERS, letterAt, letterOffset, matchCities, NOT_CITIES, ROW_PX } from '@/components/mvq-city-list/cities'
 import { installControlKit } from '@/control-kit'
 
 let wrapper: VueWrapper | null = null
@@ -101,16 +102,41 @@ describe('mvq-city-list', () => {
 })
 
 describe('city table rules', () => {
+  const letterOf = (name: string) => Object.keys(CITY_GROUPS).filter((letter) => CITY_GROUPS[letter].some((c) => c.name === name))
+
+  it('holds every city of the area data once, leaving out only the county groupings', () => {
+    const listed = Object.values(CITY_GROUPS).flat()
+    const data = Object.entries(areaList.city_list)
+    expect(data).toHaveLength(369)
+    expect(new Set(listed.map((c) => c.id)).size).toBe(listed.length)
+    const left = data.filter(([code]) => !listed.some((c) => c.id === Number(code))).map(([, name]) => name)
+    expect(left.sort()).toEqual(['县', '省直辖县', '省直辖县', '省直辖县', '自治区直辖县级行政区划'].sort())
+    expect(left.every((name) => NOT_CITIES.has(name))).toBe(true)
+    expect(listed).toHaveLength(364)
+    expect(Object.keys(CITY_GROUPS)).toEqual([...Object.keys(CITY_GROUPS)].sort())
+  })
+
+  it.each([
+    ['淄博市', 'Z'], ['邢台市', 'X'], ['大庆市', 'D'], ['济宁市', 'J'], ['重庆市', 'C'], ['长沙市', 'C'],
+    ['长治市', 'C'], ['厦门市', 'X'], ['蚌埠市', 'B'], ['六安市', 'L'], ['乐山市', 'L'], ['西安市', 'X'],
+    ['日照市', 'R'], ['吕梁市', 'L'], ['七台河市', 'Q'], ['巴中市', 'B'], ['亳州市', 'B'], ['儋州市', 'D'],
+    ['鄂尔多斯市', 'E'], ['阿拉善盟', 'A'], ['澳门半岛', 'A'], ['乌鲁木齐市', 'W'], ['衢州市', 'Q'], ['漯河市', 'L'],
+    ['泸州市', 'L'], ['娄底市', 'L'], ['铁岭市', 'T'], ['朝阳市', 'C'], ['莆田市', 'P'], ['攀枝花市', 'P'],
+  ])('files %s under %s', (name, letter) => {
+    expect(letterOf(name)).toEqual([letter])
+  })
+
   it.each([
     ['南昌', ['南昌市']],
-    ['nanc', ['南昌市']],
-    ['NanChang', ['南昌市']],
-    ['xia', ['厦门市', '西安市', '襄阳市']],
+    ['nc', ['南昌市', '南充市']],
+    ['NC', ['南昌市', '南充市']],
+    ['zb', ['淄博市']],
+    ['xm', ['厦门市']],
     ['市', null],
     ['', []],
   ])('"%s" finds %j', (text, names) => {
     const found = matchCities(text).map((c) => c.name)
-    if (names === null) expect(found.length).toBe(Object.values(CITY_GROUPS).flat().length)
+    if (names === null) expect(found.length).toBe(Object.values(CITY_GROUPS).flat().filter((c) => c.name.includes(text)).length)
     else expect(found.sort()).toEqual([...names].sort())
   })
 

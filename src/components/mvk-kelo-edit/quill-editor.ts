@@ -10,14 +10,13 @@ import Image from 'quill/formats/image'
 import { AlignAttribute } from 'quill/formats/align'
 import { BlockEmbed } from 'quill/blots/block'
 import 'quill/dist/quill.core.css'
+import { isSafeUrl } from '@/control-kit/sanitize'
 
-// The sample server (and a phone's picker) hands out blob: addresses, which Quill would turn
-// into "//:0"; the shared sanitiser decides what survives, so only other schemes are dropped.
-const SAFE_SRC = /^(?:https?:|blob:|\/|\.{0,2}\/)/i
-
+// A phone's picker hands out blob: addresses, which Quill would turn into "//:0"; the shared
+// sanitiser's test of addresses decides instead.
 class EditorImage extends Image {
   static sanitize(url: string): string {
-    return SAFE_SRC.test(url.trim()) ? url : '//:0'
+    return isSafeUrl(url) ? url : '//:0'
   }
 }
 

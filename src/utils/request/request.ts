@@ -134,27 +134,42 @@ function uploadRefused(message: unknown): void {
   showToast({ title: text, icon: 'none', duration: 3000, position: 'bottom' })
 }
 
+export interface PictureUploadOptions {
+  /** Name of the file field, "file" unless given. */
+  field?: string
+  /** Headers sent besides the token. */
+  headers?: Record<string, string>
+  /** Runs on a refusal with the text for the member (a caller that drew a placeholder takes it away here). */
+  onRefused?: (message: string) => void
+  /** The caller shows the refusal itself, e.g. after a batch; the request layer shows nothing. */
+  quiet?: boolean
+}
+
 /**
  * Sends one picture to an upload address with the token header. Resolves with the stored
- * address only when the server accepted it; otherwise the member is told, `onRefused` runs
- * (a caller that drew a placeholder takes it away there) and it rejects with Refusal.
+ * address only when the server accepted it; otherwise the member is told (unless `quiet`),
+ * `onRefused` runs and it rejects with Refusal.
  */
-export async function uploadPicture(url: string, file: Blob, onRefused?: () => void): Promise<string> {
+export async function uploadPicture(url: string, file: Blob, options: PictureUploadOptions = {}): Promise<string> {
+  const refused = (message: unknown, why: string): Refusal => {
+    const text = typeof message === 'string' && message ? message : '上传失败'
+    console.log(why === 'no answer' ? 'upload failed: no answer' : 'upload refused')
+    if (!options.quiet) uploadRefused(text)
+    options.onRefused?.(text)
+    return new Refusal(`upload: ${why}`)
+  }
   let answer
   try {
-    answer = await uploadFile({ url, file, name: 'file', headers: { token: getItem(STORAGE_KEYS.token) } })
+    answer = await uploadFile({
+      url,
+      file,
+      name: options.field || 'file',
+      headers: { ...options.headers, token: getItem(STORAGE_KEYS.token) },
+    })
   } catch {
-    console.log('upload failed: no answer')
-    uploadRefused('')
-    onRefused?.()
-    throw new Refusal('upload: no answer')
+    throw refused('', 'no answer')
   }
-  if (!acceptedUpload(answer.data)) {
-    console.log('upload refused')
-    uploadRefused((answer.data as UploadAnswer | null)?.message)
-    onRefused?.()
-    throw new Refusal('upload refused')
-  }
+  if (!acceptedUpload(answer.data)) throw refused((answer.data as UploadAnswer | null)?.message, 'refused')
   return answer.data.url
 }
 
