@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logIn, openApp, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, logIn, openApp, serverCalls, topPage } from './support'
 
 async function onPage(page: Page, path: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-page', path)

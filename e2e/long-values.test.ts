@@ -1,6 +1,6 @@
 // Shared components with long real-world values at the narrowest and widest phone columns.
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { failNext, logIn, topPage } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { BUILT_SAMPLE_ORIGIN, expect, test, failNext, logIn, topPage } from './support'
 
 type Row = Record<string, unknown>
 type Answer = { status: number; message: string; data: unknown }
@@ -9,7 +9,10 @@ type Answer = { status: number; message: string; data: unknown }
 async function answerOf(page: Page, path: string): Promise<Answer> {
   // The home page's own requests are over, so a fault set after this meets the intended one.
   await page.waitForLoadState('networkidle')
-  return page.evaluate(async (at) => (await fetch(`/api${at}`, { headers: { token: localStorage.getItem('token') ?? '' } })).json(), path)
+  return page.evaluate(
+    async ({ at, base }) => (await fetch(`${base}/api${at}`, { headers: { token: localStorage.getItem('token') ?? '' } })).json(),
+    { at: path, base: BUILT_SAMPLE_ORIGIN },
+  )
 }
 
 /** The rows of a list answer, `data` or `data.data`. */

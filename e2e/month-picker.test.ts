@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { logIn, openApp, serverCalls, topPage } from './support'
+import { expect, test, logIn, openApp, serverCalls, topPage } from './support'
 
 test('a tap on the calendar title opens a month picker bounded by today, and the chosen month is asked for', async ({ page }) => {
   await logIn(page)

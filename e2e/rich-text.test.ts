@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { failNext, logIn, MEMBERS, openApp, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, failNext, logIn, MEMBERS, openApp, serverCalls, topPage } from './support'
 
 const MY = 'pages/my/my'
 const WEIGHT = 'pages/my/my_weight'

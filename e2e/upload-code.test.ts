@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { failNext, logIn, openApp, serverCalls, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, failNext, logIn, openApp, serverCalls, topPage } from './support'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 

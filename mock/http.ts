@@ -59,10 +59,20 @@ export async function answer(request: Request): Promise<Response> {
   return new Response(response.body, { status: response.status, statusText: response.statusText, headers })
 }
 
+/**
+ * A connection that breaks: the answer starts, then the socket closes before its body is whole.
+ * Closing before any answer would not do: a browser sends a request again by itself when a
+ * kept-alive connection closes unanswered, and the retry would meet the real handler.
+ */
+function dropMidAnswer(res: ServerResponse): void {
+  res.writeHead(200, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': '1024' })
+  res.write('{', () => res.socket?.destroy())
+}
+
 /** Connect-style middleware: the dev server mounts it; the standalone server runs it alone. */
 export function sampleServerMiddleware(req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void): void {
   if (!ownsPath(req.url ?? '/')) return next()
   answer(createRequest(req, res))
-    .then((response) => (response.type === 'error' ? void req.socket.destroy() : sendResponse(res, response)))
+    .then((response) => (response.type === 'error' ? dropMidAnswer(res) : sendResponse(res, response)))
     .catch(next)
 }
