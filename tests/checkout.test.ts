@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { installShell, ShellHost } from '@/platform/shell'
-import { getCurrentPages, navigateTo, reLaunch, state } from '@/platform/nav'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, state } from '@/platform/nav'
 import { actionSheet, settleActionSheet, showToast } from '@/platform/feedback'
 import { paymentSheet, settlePayment } from '@/platform/device'
 import { getItem, setItem, setJSON } from '@/platform/storage'
@@ -11,6 +11,8 @@ import { common } from '@/utils/common'
 import { createStore, type Store } from '@/store'
 import { sampleData } from '@/data'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
+import { http } from 'msw'
+import { server } from '@mock/node'
 import { issueToken, sampleServer } from '@mock/core'
 import { catalogue, goodsOfSku } from '@mock/data/catalogue'
 import { cartOf } from '@mock/data/carts'
@@ -293,6 +295,52 @@ describe('order submission', () => {
 
     expect(sampleServer.calls('/order', 'POST')).toHaveLength(1)
     expect(getCurrentPages().filter((page) => page.path === PAYS)).toHaveLength(1)
+  })
+
+  it.each([
+    {
+      road: 'a goods order',
+      query: 'type=goods',
+      list: () => [item({ id: platformSku.goods_id, sku_id: platformSku.id })],
+      created: () => sampleServer.calls('/order', 'POST').length,
+    },
+    {
+      road: 'a flash-sale order',
+      query: 'type=activity&activity_type=2',
+      list: () => [{ id: 701, num: 1, image: '', name: '丹东99草莓', desc: '2斤装', price: '19.90', sku_id: 8101 }],
+      created: () => sampleServer.calls('/market_order_detail', 'POST').length,
+    },
+  ])('back from the payment of $road, "去支付" opens that payment again and creates no second order', async ({ query, list, created }) => {
+    handOver(list())
+    await open(`/${SUBMIT}?${query}`)
+    await press('去支付')
+    expect(topPath()).toBe(PAYS)
+    const first = topQuery()
+
+    navigateBack()
+    await settle()
+    expect(topPath()).toBe(SUBMIT)
+    await press('去支付')
+
+    expect(created()).toBe(1)
+    expect(topPath()).toBe(PAYS)
+    expect(topQuery()).toEqual(first)
+  })
+
+  it('shows the button working while the order is being created', async () => {
+    handOver([item({ id: platformSku.goods_id, sku_id: platformSku.id })])
+    await open(`/${SUBMIT}?type=goods`)
+    let release = () => undefined as void
+    const gate = new Promise<void>((done) => (release = done))
+    // Answering nothing hands the request on to the sample server's own handler.
+    server.use(http.post('*/api/order', () => gate.then(() => undefined)))
+
+    button('去支付').click()
+    await settle()
+    expect(top().find('.van-button--loading').exists()).toBe(true)
+    release()
+    await settle()
+    expect(topPath()).toBe(PAYS)
   })
 
   it('a refused order shows the message, stays, and a second tap sends the same items again', async () => {

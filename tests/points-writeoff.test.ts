@@ -583,6 +583,24 @@ describe('points order', () => {
     expect(orderSent()).toHaveLength(1)
   })
 
+  it('back from the payment, "去兑换" opens that payment again: one order, the points taken once', async () => {
+    const before = points.balanceOf(1)
+    await openOrderFrom('exchange')
+    await press('去兑换')
+    expect(topPath()).toBe(PAYS)
+    const payment = topEntry()!.query
+
+    navigateBack()
+    await settle()
+    expect(topPath()).toBe(ORDER)
+    await press('去兑换')
+
+    expect(orderSent()).toHaveLength(1)
+    expect(topPath()).toBe(PAYS)
+    expect(topEntry()!.query).toEqual(payment)
+    expect(points.balanceOf(1)).toBe(before - 980)
+  })
+
   it('ends its wait for the my tab when the page goes first', async () => {
     await openOrderFrom('exchange')
     await chooseDelivery('到店拿')
