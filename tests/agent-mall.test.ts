@@ -591,13 +591,32 @@ describe('agent cart', () => {
 
   it('sends a quantity change with the row id, its status and the new number', async () => {
     as('onLine', 1)
-    cartHolds({ ...A, number: 2 })
+    const sku = catalogue.skus.platform.find((each) => each.stock >= 3)!
+    removeFromCart(1, cartOf(1).map((line) => line.id))
+    addToCart({ ...cartRow({ ...A, number: 2 }), member_id: 1, shop_goods_sku_id: sku.id, goods_id: sku.goods_id, type: 2 })
     await open(`/${CART}`)
     await tickRow(0)
     await rows()[0].findAll('[role="group"] button')[1].trigger('click')
     await settle()
     expect(fieldsOf('/cart', 'PUT')).toEqual([{ id: String(cartOf(1)[0].id), status: '1', number: '3' }])
-    expect(text('cart-total')).toBe('￥30.00')
+    expect(text('cart-total')).toBe(`￥${formatYuan(toCents(sku.pink_price) * 3)}`)
+  })
+
+  it('puts a refused quantity back: the box, the total and the order show the last accepted one', async () => {
+    as('onLine', 1)
+    const sku = catalogue.skus.platform.find((each) => each.stock > 0 && each.stock < 10)!
+    removeFromCart(1, cartOf(1).map((line) => line.id))
+    addToCart({ ...cartRow({ number: sku.stock }), member_id: 1, shop_goods_sku_id: sku.id, goods_id: sku.goods_id, type: 2 })
+    await open(`/${CART}`)
+    await tickRow(0)
+    await rows()[0].findAll('[role="group"] button')[1].trigger('click')
+    await settle()
+
+    expect(toasts()).toEqual(['库存不足'])
+    expect(rows()[0].get('input').element).toHaveProperty('value', String(sku.stock))
+    expect(text('cart-total')).toBe(`￥${formatYuan(toCents(sku.pink_price) * sku.stock)}`)
+    await tap('立即结算')
+    expect(getJSON<OrderGoodsItem[]>(STORAGE_KEYS.orderGoodsList)?.map((item) => item.num)).toEqual([sku.stock])
   })
 
   it('reloads the rows unticked each time it shows', async () => {
