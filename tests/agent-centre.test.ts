@@ -161,7 +161,7 @@ describe('agent centre', () => {
     ['an online pink diamond', ONLINE, 'onLine', 1, '粉钻代理', { lv: '1' }, ONLINE_ROWS, '/pages/my/income2'],
     ['a single-store offline agent', OFFLINE, 'offLine', 1, '单店代理', { offine_lv: '1' }, ALL_ROWS, '/pages/my/income'],
     ['an offline level-3 merchant', OFFLINE, 'offLine', 3, '', { offine_lv: '1' }, ALL_ROWS, '/pages/my/income'],
-    ['a member with no identity', ONLINE, '', 0, '', {}, ONLINE_ROWS, '/pages/my/income'],
+    ['an online agent whose identity a reload lost (asked again)', ONLINE, '', 0, '粉钻代理', { lv: '1' }, ONLINE_ROWS, '/pages/my/income2'],
   ])('shows %s its title, its rows and its income page', async (_who, memberId, agentType, agentLv, title, sent, rows, income) => {
     await open(memberId, `/${CENTRE}`, identity(agentType, agentLv))
     expect(fieldsOf('/member_vip')).toEqual([sent])
@@ -175,7 +175,7 @@ describe('agent centre', () => {
   it.each([
     ['online', 'onLine', ['线上门店不支持此功能'], 0],
     ['offline', 'offLine', [], 1],
-    ['empty', '', [], 0],
+    ['lost (asked again: offline)', '', [], 1],
   ])('answers the scan button on the %s track', async (_name, agentType, told, scans) => {
     vi.mocked(scanCode).mockResolvedValue({ result: 'MD202405200001' })
     await open(OFFLINE, `/${CENTRE}`, identity(agentType, 1))

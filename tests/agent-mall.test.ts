@@ -54,6 +54,11 @@ const IDENTITIES: [name: string, agentType: string, agentLv: AgentIdentity['agen
   ['a member with no identity', '', 0, null, 3],
 ]
 
+/** On a page, no identity is one a reload lost: the page asks for member 1 (online level 1) again. */
+const PAGE_IDENTITIES = IDENTITIES.map((row): (typeof IDENTITIES)[number] =>
+  row[1] ? row : ['a member whose identity a reload lost', '', 0, 'pink', 2],
+)
+
 const low = (g: Goods, tier: TierName) => g[`min_price_${tier}`]
 const high = (g: Goods, tier: TierName) => g[`max_price_${tier}`]
 const skuPrice = (sku: TierPrices, tier: TierName) => sku[`${tier}_price`]
@@ -210,7 +215,7 @@ describe('agent categories', () => {
     expect(top().findAll('[data-testid="classify-goods"]').map((row) => row.attributes('aria-label'))).toEqual(fruit.map((g) => g.title))
   })
 
-  it.each(IDENTITIES)('prices the rows for %s by the tier range', async (_name, agentType, agentLv, tier) => {
+  it.each(PAGE_IDENTITIES)('prices the rows for %s by the tier range', async (_name, agentType, agentLv, tier) => {
     as(agentType, agentLv)
     await open(`/${CLASSIFY}`)
     const fruit = catalogue.goods.filter((g) => g.cate_title === catalogue.categories[0].title)
@@ -340,7 +345,7 @@ describe('agent goods detail', () => {
 
   const bar = () => top().get('.b-details__bar')
 
-  it.each(IDENTITIES)('sells to %s at its tier with its mall type', async (_name, agentType, agentLv, tier, type) => {
+  it.each(PAGE_IDENTITIES)('sells to %s at its tier with its mall type', async (_name, agentType, agentLv, tier, type) => {
     as(agentType, agentLv)
     await openDetail()
     expect(fieldsOf('/goods')).toEqual([{ id: String(ORANGE.id), label: '1', type: String(type) }])
@@ -467,7 +472,7 @@ describe('agent cart', () => {
     await settle()
   }
 
-  it.each(IDENTITIES)('sums and hands over the ticked rows at the tier of %s', async (_name, agentType, agentLv, tier) => {
+  it.each(PAGE_IDENTITIES)('sums and hands over the ticked rows at the tier of %s', async (_name, agentType, agentLv, tier) => {
     as(agentType, agentLv)
     cartHolds({ ...A, number: 3, title: '精酿小麦白啤', sku_value_title: '500ml×6', gold_num: 2 }, { ...B, number: 1, title: '零添加生抽' })
     await open(`/${CART}`)
