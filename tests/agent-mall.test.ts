@@ -419,6 +419,29 @@ describe('agent goods detail', () => {
     expect(sheetShown()).toBe(true)
   })
 
+  it.each([
+    ['the bar', () => bar()],
+    ['the sheet', () => sheet()],
+  ])('adds one unit for a double tap on "加入购物车" in %s, and works again after an error envelope', async (_where, within) => {
+    as('onLine', 1)
+    await openDetail()
+    await tap('加入购物车', bar())
+    await pick('规格', '5斤装')
+    await pick('果径', '70-75mm')
+    const button = () => within().findAll('button').find((el) => el.text().trim() === '加入购物车')!
+    await button().trigger('click')
+    await button().trigger('click')
+    await settle()
+    expect(fieldsOf('/cart', 'POST')).toHaveLength(1)
+
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/cart', method: 'POST' })
+    await tap('加入购物车', within())
+    expect(toasts().at(-1)).toBe('服务繁忙')
+    await tap('加入购物车', within())
+    expect(fieldsOf('/cart', 'POST')).toHaveLength(3)
+    expect(toasts().at(-1)).toBe('加入购物车成功')
+  })
+
   it('clears the SKU for a combination that has none, so buying asks for a choice again', async () => {
     as('onLine', 2)
     await openDetail(STEAK)

@@ -327,6 +327,22 @@ describe('order submission', () => {
     expect(topQuery()).toEqual(first)
   })
 
+  it.each([
+    { failure: 'an error envelope', fault: { kind: 'error', msg: '服务繁忙' } as const, said: '服务繁忙' },
+    { failure: 'a dropped connection', fault: { kind: 'network' } as const, said: '网络连接超时' },
+  ])('after $failure, "去支付" works again and creates the order', async ({ fault, said }) => {
+    handOver([item({ id: platformSku.goods_id, sku_id: platformSku.id })])
+    await open(`/${SUBMIT}?type=goods`)
+    sampleServer.failNext(fault, { path: '/order' })
+    await press('去支付')
+    expect(toasts()).toContain(said)
+    expect(topPath()).toBe(SUBMIT)
+
+    await press('去支付')
+    expect(sampleServer.calls('/order', 'POST')).toHaveLength(2)
+    expect(topPath()).toBe(PAYS)
+  })
+
   it('shows the button working while the order is being created', async () => {
     handOver([item({ id: platformSku.goods_id, sku_id: platformSku.id })])
     await open(`/${SUBMIT}?type=goods`)
@@ -485,6 +501,18 @@ describe('payment', () => {
 
     expect(sampleServer.calls('/pay', 'POST')).toHaveLength(0)
     expect(spy.mock.calls.some(([line]) => line === '对公转账')).toBe(log)
+  })
+
+  it('after an error envelope, "立即支付" works again and opens the sheet', async () => {
+    await openPays()
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/pay' })
+    await press('立即支付')
+    expect(toasts()).toContain('服务繁忙')
+    expect(sheetShown()).toBe(false)
+
+    await press('立即支付')
+    expect(sampleServer.calls('/pay', 'POST')).toHaveLength(2)
+    expect(sheetShown()).toBe(true)
   })
 
   it('a refused pay request shows its message and opens no sheet', async () => {
