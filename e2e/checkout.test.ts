@@ -135,6 +135,22 @@ test.describe('checkout', () => {
     await payWith(page, '微信支付', amount, new URL(page.url()).searchParams.get('orderId')!)
   })
 
+  test('from "支付成功", "查看订单" opens the order list and "返回" goes back to the goods', async ({ page }) => {
+    await buyOrangesAtOnce(page)
+    await topPage(page).getByRole('button', { name: '去支付' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', PAYS)
+    const orderNumber = new URL(page.url()).searchParams.get('orderId')!
+    await payWith(page, '微信支付', '83.90', orderNumber)
+
+    await topPage(page).getByRole('button', { name: '查看订单' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/my/order/youorder')
+    await expect(topPage(page)).toContainText(orderNumber)
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-page', SUCCESS)
+    await topPage(page).getByText('返回', { exact: true }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/yougou/goodsdetails')
+  })
+
   test('a double tap on "去支付" creates one order', async ({ page }) => {
     await buyOrangesAtOnce(page)
     await expect(topPage(page).getByTestId('address')).toContainText('林小满')

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { installShell, ShellHost } from '@/platform/shell'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, state } from '@/platform/nav'
+import { quietFailures } from '@/platform/lifecycle'
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, state } from '@/platform/nav'
 import { actionSheet, settleActionSheet, showToast } from '@/platform/feedback'
 import { paymentSheet, settlePayment } from '@/platform/device'
 import { getItem, setItem, setJSON } from '@/platform/storage'
@@ -71,7 +72,7 @@ async function open(target: string): Promise<void> {
   wrapper = mount(ShellHost, {
     props: { config: appConfig },
     attachTo: document.body,
-    global: { mocks: { $api: api, $com: common, $store: store, $json: sampleData } },
+    global: { mocks: { $api: api, $com: common, $store: store, $json: sampleData }, plugins: [{ install: quietFailures }] },
   })
   reLaunch('/pages/index/index')
   navigateTo(target)
@@ -343,6 +344,17 @@ describe('order submission', () => {
     expect(topPath()).toBe(PAYS)
   })
 
+  it('tells the member the order failed on an answer that is no JSON, and creates it on the next tap', async () => {
+    handOver([item({ id: platformSku.goods_id, sku_id: platformSku.id })])
+    await open(`/${SUBMIT}?type=goods`)
+    sampleServer.failNext({ kind: 'text', body: '<html>502 Bad Gateway</html>' }, { path: '/order' })
+    await press('去支付')
+    expect(toasts()).toEqual(['下单失败'])
+    expect(topPath()).toBe(SUBMIT)
+    await press('去支付')
+    expect(topPath()).toBe(PAYS)
+  })
+
   it('shows the button working while the order is being created', async () => {
     handOver([item({ id: platformSku.goods_id, sku_id: platformSku.id })])
     await open(`/${SUBMIT}?type=goods`)
@@ -515,6 +527,34 @@ describe('payment', () => {
     expect(sheetShown()).toBe(true)
   })
 
+  it.each([
+    { answer: 'a page that is no JSON', fault: { kind: 'text', body: '<html>502 Bad Gateway</html>' } as const },
+    { answer: 'an envelope without a message', fault: { kind: 'envelope', body: { status: 0 } } as const },
+  ])('tells the member the payment failed on $answer, and pays on the next tap', async ({ fault }) => {
+    await openPays()
+    sampleServer.failNext(fault, { path: '/pay' })
+    await press('立即支付')
+    expect(toasts()).toEqual(['支付失败'])
+    expect(sheetShown()).toBe(false)
+    await press('立即支付')
+    expect(sheetShown()).toBe(true)
+  })
+
+  it('shows "立即支付" working while the pay request runs', async () => {
+    await openPays()
+    let release = () => undefined as void
+    const gate = new Promise<void>((done) => (release = done))
+    server.use(http.post('*/api/pay', () => gate.then(() => undefined)))
+    button('立即支付').click()
+    await settle()
+    expect(top().find('.van-button--loading').exists()).toBe(true)
+    release()
+    await settle()
+    expect(sheetShown()).toBe(true)
+    await press('取消', sheet()!)
+    expect(top().find('.van-button--loading').exists()).toBe(false)
+  })
+
   it('a refused pay request shows its message and opens no sheet', async () => {
     await openPays('total=1&orderId=YG000')
     await press('立即支付')
@@ -522,5 +562,40 @@ describe('payment', () => {
     expect(toasts()).toContain('订单不存在')
     expect(sheetShown()).toBe(false)
     expect(topPath()).toBe(PAYS)
+  })
+})
+
+describe('payment success', () => {
+  async function paid(first: string, query = ''): Promise<void> {
+    await open(first)
+    navigateTo(`/${SUBMIT}?type=goods`)
+    navigateTo(`/${PAYS}?total=1&orderId=x${query}`)
+    await settle()
+    redirectTo(`/${SUCCESS}${query ? `?${query.slice(1)}` : ''}`)
+    await settle()
+  }
+
+  it.each([
+    { order: 'a goods order', query: '', list: 'pages/my/order/youorder' },
+    { order: 'an activity order', query: '&type=2', list: 'pages/my/order/activityorder' },
+  ])('"查看订单" opens the list of $order', async ({ query, list }) => {
+    await paid('/pages/yougou/goodsdetails?id=1', query)
+    await press('查看订单')
+    expect(getCurrentPages().at(-1)!.path).toBe(list)
+  })
+
+  it('"返回" goes back past the checkout to the page the order was started from', async () => {
+    await paid('/pages/yougou/goodsdetails?id=1')
+    expect(getCurrentPages().map((page) => page.path)).toEqual(['pages/index/index', 'pages/yougou/goodsdetails', SUBMIT, SUCCESS])
+    await press('返回')
+    expect(getCurrentPages().map((page) => page.path)).toEqual(['pages/index/index', 'pages/yougou/goodsdetails'])
+  })
+
+  it('"返回" on a success page opened alone goes home', async () => {
+    await open(`/${SUCCESS}`)
+    reLaunch(`/${SUCCESS}`)
+    await settle()
+    await press('返回')
+    expect(getCurrentPages().map((page) => page.path)).not.toContain(SUCCESS)
   })
 })

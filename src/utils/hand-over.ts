@@ -32,3 +32,18 @@ export class OrderHandOver<T> {
     }
   }
 }
+
+/**
+ * What the member is told when an order or payment answer is not a success: the server's
+ * message, or `fallback` when the answer carries none (no envelope at all: a proxy's HTML page,
+ * an empty body).
+ */
+export function refusalText(answer: unknown, fallback: string): string {
+  const message = answer && typeof answer === 'object' ? (answer as { message?: unknown }).message : undefined
+  return typeof message === 'string' && message ? message : fallback
+}
+
+/** True for an envelope whose `status` says success, as a number or as text. */
+export function accepted(answer: unknown): boolean {
+  return !!answer && typeof answer === 'object' && String((answer as { status?: unknown }).status) === '1'
+}
