@@ -243,7 +243,7 @@ describe('write-off rules', () => {
   })
 
   it('takes the orders of data.data and nothing else', () => {
-    expect(ordersOf({ data: [{ bn: 'MD1' }, null, 'x'], total: 1 })).toEqual([{ bn: 'MD1' }])
+    expect(ordersOf({ data: [{ bn: 'MD1' }, null, 'x'], total: 1 })).toEqual([{ bn: 'MD1', order_goods: [] }])
     expect(ordersOf(null)).toEqual([])
     expect(ordersOf({ data: null })).toEqual([])
   })
