@@ -701,3 +701,14 @@ describe('entering the agent mall from the my tab', () => {
     expect(topEntry()?.path).toBe(HOME)
   })
 })
+
+describe('the early agent home', () => {
+  it('opened alone shows its empty state over the mock bar and a way back home', async () => {
+    await open('/pages/agent/agentindex')
+    expect(top().get('[data-testid="empty"]').text()).toContain('暂无数据')
+    expect(top().get('[role="tab"][aria-selected="true"]').text()).toBe('商城')
+    await top().get('button[aria-label="返回"]').trigger('click')
+    await settle()
+    expect(topEntry()?.path).toBe('pages/index/index')
+  })
+})
