@@ -275,6 +275,22 @@ describe('cart tab', () => {
     expect(selectAll().attributes('aria-checked')).toBe('false')
   })
 
+  it.each([
+    { answer: 'the rows', fault: null },
+    { answer: 'a dropped connection', fault: { kind: 'network' } as const },
+  ])('shows its loading state until the first list answers, and ends it on $answer', async ({ fault }) => {
+    let release = () => undefined as void
+    const gate = new Promise<void>((done) => (release = done))
+    server.use(http.get('*/api/cart', () => gate.then(() => undefined)))
+    if (fault) sampleServer.failNext(fault, { path: '/cart', method: 'GET' })
+    await openCart()
+    expect(top().find('[data-testid="loading"]').exists()).toBe(true)
+    release()
+    await settle()
+    expect(top().find('[data-testid="loading"]').exists()).toBe(false)
+    expect(rows()).toHaveLength(fault ? 0 : 4)
+  })
+
   it('draws no address card when the member has no default address', async () => {
     for (const a of addresses.of(1)) addresses.remove(1, a.id)
     await openCart()
