@@ -14,6 +14,7 @@ import { common } from '@/utils/common'
 import { createStore, type Store } from '@/store'
 import { sampleData } from '@/data'
 import { installControlKit } from '@/control-kit'
+import { quietFailures } from '@/platform/lifecycle'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import type { OrderGoodsItem } from '@/types/mall'
 
@@ -66,6 +67,7 @@ async function open(target: string): Promise<VueWrapper> {
         {
           install(app: App) {
             installControlKit(app)
+            quietFailures(app)
             Object.assign(app.config.globalProperties, { $api: api, $com: common, $store: store, $json: sampleData })
           },
         },
@@ -339,6 +341,20 @@ describe('goods detail', () => {
     const sku = skuOf('platform', ORANGE.id, '5斤装/70-75mm')
     expect(fieldsOf('/cart')).toEqual([{ shop_goods_sku_id: String(sku.id), type: '1', number: '1' }])
     expect(toasts()).toEqual(['加入购物车成功'])
+  })
+
+  it('adds to the cart again after an error envelope', async () => {
+    setItem(STORAGE_KEYS.token, issueToken(1))
+    await openDetail(`id=${ORANGE.id}`)
+    await tap('加入购物车')
+    await chooseOrange()
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/cart', method: 'POST' })
+    await tap('加入购物车', sheet())
+    await answered('/cart')
+    expect(toasts()).toEqual(['服务繁忙'])
+    await tap('加入购物车', sheet())
+    await answered('/cart', 2)
+    expect(toasts()).toEqual(['服务繁忙', '加入购物车成功'])
   })
 
   it('hands one item to order submission on "立即购买"', async () => {
