@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, MEMBERS, logIn, pathOf, serverCalls, topPage } from './support'
+import { expect, test, MEMBERS, logIn, pathOf, serverCalls, topPage, openApp } from './support'
 
 const HOME = 'pages/my/b/b_index'
 const CENTRE = 'pages/my/b/b_my'
@@ -119,4 +119,41 @@ test('an offline agent switches identity, sees the team and the orders, and list
   // A new goods list opens on top after the toast.
   await onPage(page, GOODS_LIST)
   expect(pathOf(page)).toBe(`/${GOODS_LIST}`)
+})
+
+test('the swipe rows\' actions answer a mouse and the keyboard', async ({ page }) => {
+  await logIn(page, MEMBERS.chen)
+  await openApp(page, `/${GOODS_LIST}`)
+  const listings = topPage(page).getByTestId('listing-row')
+  await expect(listings).toHaveCount(3)
+
+  // A mouse: the row's toggle shows "修改" and "删除"; "修改" opens the listing's form.
+  await listings.first().getByTestId('swipe-toggle').click()
+  await expect(listings.first().getByRole('button', { name: '修改' })).toBeInViewport()
+  await listings.first().getByRole('button', { name: '修改' }).click()
+  await onPage(page, SKU_FORM)
+  await page.goBack()
+  await onPage(page, GOODS_LIST)
+
+  // The keyboard: Enter on the toggle shows the actions, Tab reaches them, Escape hides them.
+  const second = listings.nth(1)
+  await second.getByTestId('swipe-toggle').focus()
+  await page.keyboard.press('Enter')
+  await expect(second).toHaveAttribute('data-open', 'true')
+  await page.keyboard.press('Tab')
+  await expect(second.getByRole('button', { name: '修改' })).toBeFocused()
+  await page.keyboard.press('Tab')
+  await expect(second.getByRole('button', { name: '删除' })).toBeFocused()
+  await expect(second.getByRole('button', { name: '删除' })).toBeInViewport()
+  await page.keyboard.press('Escape')
+  await expect(second).toHaveAttribute('data-open', 'false')
+
+  // The agent collections: "取消收藏" by mouse, confirmed, reaches the server.
+  await openApp(page, '/pages/my/b/b_my_collect?lv=1')
+  const collected = topPage(page).getByTestId('collect-row')
+  await expect(collected.first()).toBeVisible()
+  await collected.first().getByTestId('swipe-toggle').click()
+  await collected.first().getByRole('button', { name: '取消收藏' }).click()
+  await page.getByRole('dialog').filter({ hasText: '确定要取消收藏吗?' }).getByRole('button', { name: '确定' }).click()
+  await expect.poll(async () => (await serverCalls(page, '/collection', 'PUT')).length).toBe(1)
 })

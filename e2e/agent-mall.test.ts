@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, logIn, pathOf, serverCalls, topPage } from './support'
+import { expect, test, logIn, pathOf, serverCalls, topPage, openApp } from './support'
 
 const HOME = 'pages/my/b/b_index'
 const CLASSIFY = 'pages/my/b/b_classify'
@@ -26,6 +26,13 @@ async function enterAgentMall(page: Page): Promise<void> {
   await expect(agentRow).toContainText('已代理')
   await agentRow.click()
   await expect(topPage(page)).toHaveAttribute('data-page', HOME)
+}
+
+/** Reloads the agent cart alone, as a refresh of the browser does. */
+async function openAgentCartAfterReload(page: Page): Promise<void> {
+  await openApp(page, `/${CART}`)
+  await expect(topPage(page)).toHaveAttribute('data-page', CART)
+  await expect(topPage(page).getByTestId('cart-row').first()).toBeVisible()
 }
 
 test.describe('the agent mall', () => {
@@ -114,6 +121,31 @@ test.describe('the agent mall', () => {
     const [order] = await serverCalls(page, '/order', 'POST')
     expect(order.fields).toMatchObject({ type: '2', cart_ids: lineId })
     expect(await handedOver(page)).toBeNull()
+  })
+
+  test('a reload of the agent cart keeps the tier prices and settles as an agent order', async ({ page }) => {
+    await enterAgentMall(page)
+    await openAgentCartAfterReload(page)
+    const rows = topPage(page).getByTestId('cart-row')
+    await expect(rows.first().getByTestId('cart-price')).not.toHaveText('')
+    // The identity came back from storage: the reloaded app did not ask for the member.
+    expect(await serverCalls(page, '/member', 'GET')).toHaveLength(0)
+    await rows.first().getByRole('checkbox').click()
+    await expect(topPage(page).getByTestId('cart-total')).not.toHaveText('￥0.00')
+    await topPage(page).getByRole('button', { name: '立即结算' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', SUBMIT)
+    await topPage(page).getByRole('button', { name: '去支付' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', PAYS)
+    const [order] = await serverCalls(page, '/order', 'POST')
+    expect(order.fields).toMatchObject({ type: '2' })
+  })
+
+  test('with the stored identity gone, the agent cart asks for the member before it prices', async ({ page }) => {
+    await enterAgentMall(page)
+    await page.evaluate(() => localStorage.removeItem('agent_identity'))
+    await openAgentCartAfterReload(page)
+    await expect(topPage(page).getByTestId('cart-row').first().getByTestId('cart-price')).not.toHaveText('')
+    expect(await serverCalls(page, '/member', 'GET')).toHaveLength(1)
   })
 
   test('buys at once from the detail at the tier price', async ({ page }) => {

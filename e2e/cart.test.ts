@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, logIn, MEMBERS, pathOf, serverCalls, topPage } from './support'
+import { expect, test, logIn, MEMBERS, pathOf, serverCalls, topPage, failNext } from './support'
 
 // Lin's seeded lines are 1 to 4, oldest first; the cart lists them newest first.
 const ROWS = [
@@ -128,5 +128,39 @@ test.describe('the cart tab', () => {
     await expect(total(page)).toHaveText('￥0.00')
     await expect(rows(page).getByRole('checkbox', { checked: true })).toHaveCount(0)
     await expect(box(page, 3).getByRole('spinbutton')).toHaveValue('5')
+  })
+
+  test('a refused quantity goes back: the box, the total, the checkout and the payment ask for the accepted one', async ({ page }) => {
+    await openCart(page)
+    await tick(page, 1)
+    await failNext(page, { kind: 'envelope', body: { status: 0, message: '库存不足', data: null } }, { path: '/cart', method: 'PUT' })
+    await plus(page, 1)
+
+    await expect(toast(page)).toHaveText('库存不足')
+    await expect(box(page, 1).getByRole('spinbutton')).toHaveValue('1')
+    await expect(total(page)).toHaveText('￥59.90')
+    await tap(page, '立即结算')
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/pays/submit_order')
+    await expect(topPage(page).getByTestId('order-goods')).toContainText('x1')
+    await expect(topPage(page).getByTestId('amount')).toHaveText('￥65.90元')
+    await topPage(page).getByRole('button', { name: '去支付' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/pays/pays')
+    await expect(topPage(page).getByTestId('pay-total')).toHaveText('￥65.90')
+  })
+
+  test('after an error envelope, 批量删除 opens its confirm again and deletes', async ({ page }) => {
+    await openCart(page)
+    await tick(page, 0)
+    await failNext(page, { kind: 'error', msg: '服务繁忙，请稍后再试' }, { path: '/cart', method: 'DELETE' })
+    await tap(page, '批量删除')
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('服务繁忙，请稍后再试')
+
+    await tap(page, '批量删除')
+    const confirm = page.getByRole('dialog').filter({ hasText: '是否删除？' })
+    await expect(confirm).toBeVisible()
+    await confirm.getByRole('button', { name: '确定' }).click()
+    await expect(rows(page)).toHaveCount(ROWS.length - 1)
+    expect(await serverCalls(page, '/cart', 'DELETE')).toHaveLength(2)
   })
 })

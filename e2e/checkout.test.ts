@@ -135,6 +135,22 @@ test.describe('checkout', () => {
     await payWith(page, '微信支付', amount, new URL(page.url()).searchParams.get('orderId')!)
   })
 
+  test('from "支付成功", "查看订单" opens the order list and "返回" goes back to the goods', async ({ page }) => {
+    await buyOrangesAtOnce(page)
+    await topPage(page).getByRole('button', { name: '去支付' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', PAYS)
+    const orderNumber = new URL(page.url()).searchParams.get('orderId')!
+    await payWith(page, '微信支付', '83.90', orderNumber)
+
+    await topPage(page).getByRole('button', { name: '查看订单' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/my/order/youorder')
+    await expect(topPage(page)).toContainText(orderNumber)
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-page', SUCCESS)
+    await topPage(page).getByText('返回', { exact: true }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/yougou/goodsdetails')
+  })
+
   test('a double tap on "去支付" creates one order', async ({ page }) => {
     await buyOrangesAtOnce(page)
     await expect(topPage(page).getByTestId('address')).toContainText('林小满')
@@ -154,5 +170,51 @@ test.describe('checkout', () => {
 
     await expect(page.locator('.van-toast:visible')).toHaveText('支付已取消')
     await expect(topPage(page)).toHaveAttribute('data-page', PAYS)
+  })
+})
+
+test.describe('a hand-over makes one order', () => {
+  test.beforeEach(async ({ page }) => {
+    await logIn(page)
+  })
+
+  test('back from the payment page and from "支付成功", "去支付" opens the same order again', async ({ page }) => {
+    await buyOrangesAtOnce(page)
+    await topPage(page).getByRole('button', { name: '去支付' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', PAYS)
+    const orderNumber = new URL(page.url()).searchParams.get('orderId')!
+
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-page', SUBMIT)
+    await topPage(page).getByRole('button', { name: '去支付' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', PAYS)
+    expect(new URL(page.url()).searchParams.get('orderId')).toBe(orderNumber)
+
+    await payWith(page, '微信支付', '83.90', orderNumber)
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-page', SUBMIT)
+    await topPage(page).getByRole('button', { name: '去支付' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', PAYS)
+    expect(new URL(page.url()).searchParams.get('orderId')).toBe(orderNumber)
+    expect(await serverCalls(page, '/order', 'POST')).toHaveLength(1)
+  })
+
+  test('back from the payment page to the points order, "去兑换" makes no second order', async ({ page }) => {
+    await openApp(page, '/pages/index/integral_shop')
+    await topPage(page).getByTestId('points-goods').filter({ hasText: '陶瓷马克杯' }).click()
+    await topPage(page).getByRole('button', { name: '立即兑换' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/submit_order')
+    await expect(topPage(page).getByTestId('address')).toContainText('林小满')
+    await topPage(page).getByRole('button', { name: '去兑换' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', PAYS)
+    const orderNumber = new URL(page.url()).searchParams.get('orderId')
+
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/submit_order')
+    await topPage(page).getByRole('button', { name: '去兑换' }).click()
+
+    await expect(topPage(page)).toHaveAttribute('data-page', PAYS)
+    expect(new URL(page.url()).searchParams.get('orderId')).toBe(orderNumber)
+    expect(await serverCalls(page, '/market_order_detail', 'POST')).toHaveLength(1)
   })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { logIn, pathOf, serverCalls, topPage, expect, test } from './support'
+import { logIn, pathOf, serverCalls, topPage, expect, test, openApp } from './support'
 import { swipe } from './gestures'
 
 const COMPOSITE = { sale: '1', create_time: '1', price: '2' }
@@ -111,4 +111,28 @@ test('a member finds a goods item in a category, picks a full choice of options,
       sku_id: 4,
     },
   ])
+})
+
+test('a sold-out choice is shown struck through and cannot be bought', async ({ page }) => {
+  await logIn(page)
+  await openApp(page, '/pages/yougou/goodsdetails?id=9')
+  await expect(topPage(page)).toContainText('阳澄湖大闸蟹')
+  await topPage(page).getByRole('button', { name: '选择规格' }).click()
+  await sheet(page).getByRole('button', { name: '母2.5两×4只' }).click()
+  await sheet(page).getByRole('button', { name: '礼盒装' }).click()
+
+  await expect(sheet(page).getByRole('button', { name: '礼盒装' })).toHaveAttribute('aria-disabled', 'true')
+  await expect(sheet(page).getByTestId('sheet-stock')).toHaveText('库存：0')
+  await expect(sheet(page).getByRole('button', { name: '已售罄' })).toBeDisabled()
+  await sheet(page).locator('.van-popup__close-icon').click()
+  await topPage(page).getByRole('button', { name: '立即购买' }).click()
+  await expect(sheet(page)).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/yougou/goodsdetails')
+  expect(await page.evaluate(() => localStorage.getItem('orderGoodsList'))).toBeNull()
+
+  await sheet(page).getByRole('button', { name: '简装' }).click()
+  await expect(sheet(page).getByRole('button', { name: '立即购买' })).toBeEnabled()
+  await sheet(page).getByRole('button', { name: '立即购买' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/pays/submit_order')
+  await expect(topPage(page).getByTestId('order-goods')).toContainText('母2.5两×4只/简装')
 })

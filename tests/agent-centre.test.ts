@@ -7,7 +7,7 @@ import { members } from '@mock/data/members'
 import { storeGoods } from '@mock/fixtures/stores'
 import { listingSkuValue, platformSkuRow, teamMember } from '@mock/fixtures/agent'
 import { api } from '@/api'
-import { callHook, navigateBack, navigateTo, toUrl, topEntry } from '@/platform/nav'
+import { callHook, getCurrentPages, navigateBack, navigateTo, toUrl, topEntry } from '@/platform/nav'
 import { showModal, showToast } from '@/platform/feedback'
 import { scanCode } from '@/platform/device'
 import { getItem, setJSON } from '@/platform/storage'
@@ -150,7 +150,7 @@ describe('agent centre', () => {
     ['an online pink diamond', ONLINE, 'onLine', 1, '粉钻代理', { lv: '1' }, ONLINE_ROWS, '/pages/my/income2'],
     ['a single-store offline agent', OFFLINE, 'offLine', 1, '单店代理', { offine_lv: '1' }, ALL_ROWS, '/pages/my/income'],
     ['an offline level-3 merchant', OFFLINE, 'offLine', 3, '', { offine_lv: '1' }, ALL_ROWS, '/pages/my/income'],
-    ['a member with no identity', ONLINE, '', 0, '', {}, ONLINE_ROWS, '/pages/my/income'],
+    ['an online agent whose identity a reload lost (asked again)', ONLINE, '', 0, '粉钻代理', { lv: '1' }, ONLINE_ROWS, '/pages/my/income2'],
   ])('shows %s its title, its rows and its income page', async (_who, memberId, agentType, agentLv, title, sent, rows, income) => {
     await open(memberId, `/${CENTRE}`, identity(agentType, agentLv))
     expect(fieldsOf('/member_vip')).toEqual([sent])
@@ -164,7 +164,7 @@ describe('agent centre', () => {
   it.each([
     ['online', 'onLine', ['线上门店不支持此功能'], 0],
     ['offline', 'offLine', [], 1],
-    ['empty', '', [], 0],
+    ['lost (asked again: offline)', '', [], 1],
   ])('answers the scan button on the %s track', async (_name, agentType, told, scans) => {
     vi.mocked(scanCode).mockResolvedValue({ result: 'MD202405200001' })
     await open(OFFLINE, `/${CENTRE}`, identity(agentType, 1))
@@ -386,18 +386,18 @@ describe('agent orders', () => {
     expect(onTop()).toEqual({ path: 'pages/my/order/orderdetail', query: { type: '0', id: '812', bn: 'YG812' } })
   })
 
-  it('says "取消成功" and reloads whatever the cancellation answers', async () => {
+  it('says "取消成功" only once the server took the cancellation, and its refusal otherwise', async () => {
     await open(OFFLINE, `/${ORDERS}?current=1`, identity('offLine', 1))
     const unpaid = testids('order-card')[0]
     const bn = unpaid.get('.b-order__bn').text().replace('订单编号：', '')
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '订单已支付，不能取消', data: null } }, { path: '/order_check', method: 'PUT' })
     await click(byText('.b-order__button', '取消订单'))
     expect(fieldsOf('/order_check', 'PUT')).toEqual([{ bn }])
-    expect(toasts()).toEqual(['取消成功'])
-    expect(fieldsOf('/order', 'GET')).toHaveLength(2)
-    // The refusal left the order unpaid, and the reload shows it so.
+    expect(toasts()).toEqual(['订单已支付，不能取消'])
     expect(texts('order-status')).toEqual(['待付款'])
     await click(byText('.b-order__button', '取消订单'))
+    expect(toasts()).toEqual(['订单已支付，不能取消', '取消成功'])
+    expect(fieldsOf('/order', 'GET')).toHaveLength(2)
     expect(testids('order-card')).toHaveLength(0)
   })
 
@@ -405,10 +405,10 @@ describe('agent orders', () => {
     await open(OFFLINE, `/${ORDERS}?current=3`, identity('offLine', 1))
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '订单尚未发货', data: null } }, { path: '/order_check', method: 'POST' })
     await click(byText('.b-order__button', '确认收货'))
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual(['订单尚未发货'])
     expect(fieldsOf('/order', 'GET')).toHaveLength(1)
     await click(byText('.b-order__button', '确认收货'))
-    expect(toasts()).toEqual(['确认成功'])
+    expect(toasts()).toEqual(['订单尚未发货', '确认成功'])
     expect(testids('order-card')).toHaveLength(0)
   })
 })
@@ -577,6 +577,21 @@ describe('store listing', () => {
     await vi.waitFor(() => expect(onTop().path).toBe(GOODS_LIST), { timeout: 3000 })
     await back()
     expect(onTop().path).toBe(SKU_FORM)
+  })
+
+  it('lists once and opens one goods list for two quick taps on "提交上架审核"', async () => {
+    await openForm(newListing())
+    await click(blocks()[0].get('[data-testid="sku-title"]'))
+    await fill(0, '请设置库存', '20')
+    await fill(0, '请设置价格', '22')
+    const submit = byText('button', '提交上架审核')
+    await submit.trigger('click')
+    await new Promise((done) => realDelay(done, 150))
+    await click(submit)
+    await vi.waitFor(() => expect(onTop().path).toBe(GOODS_LIST), { timeout: 3000 })
+    await new Promise((done) => realDelay(done, 200))
+    expect(fieldsOf('/goods_add', 'POST')).toHaveLength(1)
+    expect(getCurrentPages().filter((entry) => entry.path === GOODS_LIST)).toHaveLength(1)
   })
 
   it.each([

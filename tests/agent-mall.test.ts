@@ -55,6 +55,11 @@ const IDENTITIES: [name: string, agentType: string, agentLv: AgentIdentity['agen
   ['a member with no identity', '', 0, null, 3],
 ]
 
+/** On a page, no identity is one a reload lost: the page asks for member 1 (online level 1) again. */
+const PAGE_IDENTITIES = IDENTITIES.map((row): (typeof IDENTITIES)[number] =>
+  row[1] ? row : ['a member whose identity a reload lost', '', 0, 'pink', 2],
+)
+
 const low = (g: Goods, tier: TierName) => g[`min_price_${tier}`]
 const high = (g: Goods, tier: TierName) => g[`max_price_${tier}`]
 const skuPrice = (sku: TierPrices, tier: TierName) => sku[`${tier}_price`]
@@ -203,7 +208,7 @@ describe('agent categories', () => {
     expect(top().findAll('[data-testid="classify-goods"]').map((row) => row.attributes('aria-label'))).toEqual(fruit.map((g) => g.title))
   })
 
-  it.each(IDENTITIES)('prices the rows for %s by the tier range', async (_name, agentType, agentLv, tier) => {
+  it.each(PAGE_IDENTITIES)('prices the rows for %s by the tier range', async (_name, agentType, agentLv, tier) => {
     as(agentType, agentLv)
     await open(`/${CLASSIFY}`)
     const fruit = catalogue.goods.filter((g) => g.cate_title === catalogue.categories[0].title)
@@ -333,7 +338,7 @@ describe('agent goods detail', () => {
 
   const bar = () => top().get('.b-details__bar')
 
-  it.each(IDENTITIES)('sells to %s at its tier with its mall type', async (_name, agentType, agentLv, tier, type) => {
+  it.each(PAGE_IDENTITIES)('sells to %s at its tier with its mall type', async (_name, agentType, agentLv, tier, type) => {
     as(agentType, agentLv)
     await openDetail()
     expect(fieldsOf('/goods')).toEqual([{ id: String(ORANGE.id), label: '1', type: String(type) }])
@@ -407,6 +412,29 @@ describe('agent goods detail', () => {
     expect(sheetShown()).toBe(true)
   })
 
+  it.each([
+    ['the bar', () => bar()],
+    ['the sheet', () => sheet()],
+  ])('adds one unit for a double tap on "加入购物车" in %s, and works again after an error envelope', async (_where, within) => {
+    as('onLine', 1)
+    await openDetail()
+    await tap('加入购物车', bar())
+    await pick('规格', '5斤装')
+    await pick('果径', '70-75mm')
+    const button = () => within().findAll('button').find((el) => el.text().trim() === '加入购物车')!
+    await button().trigger('click')
+    await button().trigger('click')
+    await settle()
+    expect(fieldsOf('/cart', 'POST')).toHaveLength(1)
+
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/cart', method: 'POST' })
+    await tap('加入购物车', within())
+    expect(toasts().at(-1)).toBe('服务繁忙')
+    await tap('加入购物车', within())
+    expect(fieldsOf('/cart', 'POST')).toHaveLength(3)
+    expect(toasts().at(-1)).toBe('加入购物车成功')
+  })
+
   it('clears the SKU for a combination that has none, so buying asks for a choice again', async () => {
     as('onLine', 2)
     await openDetail(STEAK)
@@ -460,7 +488,7 @@ describe('agent cart', () => {
     await settle()
   }
 
-  it.each(IDENTITIES)('sums and hands over the ticked rows at the tier of %s', async (_name, agentType, agentLv, tier) => {
+  it.each(PAGE_IDENTITIES)('sums and hands over the ticked rows at the tier of %s', async (_name, agentType, agentLv, tier) => {
     as(agentType, agentLv)
     cartHolds({ ...A, number: 3, title: '精酿小麦白啤', sku_value_title: '500ml×6', gold_num: 2 }, { ...B, number: 1, title: '零添加生抽' })
     await open(`/${CART}`)
@@ -584,13 +612,32 @@ describe('agent cart', () => {
 
   it('sends a quantity change with the row id, its status and the new number', async () => {
     as('onLine', 1)
-    cartHolds({ ...A, number: 2 })
+    const sku = catalogue.skus.platform.find((each) => each.stock >= 3)!
+    removeFromCart(1, cartOf(1).map((line) => line.id))
+    addToCart({ ...cartRow({ ...A, number: 2 }), member_id: 1, shop_goods_sku_id: sku.id, goods_id: sku.goods_id, type: 2 })
     await open(`/${CART}`)
     await tickRow(0)
     await rows()[0].findAll('[role="group"] button')[1].trigger('click')
     await settle()
     expect(fieldsOf('/cart', 'PUT')).toEqual([{ id: String(cartOf(1)[0].id), status: '1', number: '3' }])
-    expect(text('cart-total')).toBe('￥30.00')
+    expect(text('cart-total')).toBe(`￥${formatYuan(toCents(sku.pink_price) * 3)}`)
+  })
+
+  it('puts a refused quantity back: the box, the total and the order show the last accepted one', async () => {
+    as('onLine', 1)
+    const sku = catalogue.skus.platform.find((each) => each.stock > 0 && each.stock < 10)!
+    removeFromCart(1, cartOf(1).map((line) => line.id))
+    addToCart({ ...cartRow({ number: sku.stock }), member_id: 1, shop_goods_sku_id: sku.id, goods_id: sku.goods_id, type: 2 })
+    await open(`/${CART}`)
+    await tickRow(0)
+    await rows()[0].findAll('[role="group"] button')[1].trigger('click')
+    await settle()
+
+    expect(toasts()).toEqual(['库存不足'])
+    expect(rows()[0].get('input').element).toHaveProperty('value', String(sku.stock))
+    expect(text('cart-total')).toBe(`￥${formatYuan(toCents(sku.pink_price) * sku.stock)}`)
+    await tap('立即结算')
+    expect(getJSON<OrderGoodsItem[]>(STORAGE_KEYS.orderGoodsList)?.map((item) => item.num)).toEqual([sku.stock])
   })
 
   it('reloads the rows unticked each time it shows', async () => {
@@ -645,5 +692,16 @@ describe('entering the agent mall from the my tab', () => {
     expect(store.state.agentType).toBe('onLine')
     expect(Number(store.state.agentLv)).toBe(1)
     expect(topEntry()?.path).toBe(HOME)
+  })
+})
+
+describe('the early agent home', () => {
+  it('opened alone shows its empty state over the mock bar and a way back home', async () => {
+    await open('/pages/agent/agentindex')
+    expect(top().get('[data-testid="empty"]').text()).toContain('暂无数据')
+    expect(top().get('[role="tab"][aria-selected="true"]').text()).toBe('商城')
+    await top().get('button[aria-label="返回"]').trigger('click')
+    await settle()
+    expect(topEntry()?.path).toBe('pages/index/index')
   })
 })

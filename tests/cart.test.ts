@@ -7,7 +7,9 @@ import { getJSON, setItem } from '@/platform/storage'
 import { createStore } from '@/store'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { allTicked, handOver, quantities, tickedCents, type QuantityWrite } from '@/utils/cart'
-import { formatYuan } from '@/utils/money'
+import { formatYuan, toCents } from '@/utils/money'
+import { http } from 'msw'
+import { server } from '@mock/node'
 import { issueToken, sampleServer } from '@mock/core'
 import { addToCart, cartOf, removeFromCart } from '@mock/data/carts'
 import { addresses } from '@mock/data/addresses'
@@ -188,6 +190,37 @@ describe('quantity writes', () => {
     expect(heard.map((a) => (a as { number: number }).number)).toEqual(heardNumbers)
   })
 
+  it.each([
+    ['the latest is refused', [{ status: 1 }, { status: 0, message: '库存不足' }], [0, 1], [2]],
+    ['the latest is lost on the way', [{ status: 1 }, null], [0, 1], [2]],
+    ['the latest is refused before the earlier one is taken', [{ status: 1 }, { status: 0, message: '库存不足' }], [1, 0], [2]],
+    ['both are refused', [{ status: 0 }, { status: 0 }], [0, 1], [1]],
+  ])('puts back the last accepted quantity when %s', async (_case, answers, order, [restored]) => {
+    const sent: { write: QuantityWrite; answer(): void }[] = []
+    const back: number[] = []
+    const q = quantities(
+      (write) =>
+        new Promise((resolve, reject) => {
+          const answer = answers[sent.length]
+          sent.push({ write, answer: () => (answer ? resolve(answer) : reject(new Error('lost'))) })
+        }),
+      () => undefined,
+      (_id, number) => back.push(number),
+    )
+    q.keep([cartRow({ id: 1, number: 1 })], q.mark())
+    q.change(cartRow({ id: 1, number: 2 }))
+    q.change(cartRow({ id: 1, number: 3 }))
+    for (const at of order) {
+      sent[at].answer()
+      await flushPromises()
+    }
+    await q.settled()
+    expect(back.at(-1)).toBe(restored)
+    expect(sent).toHaveLength(2)
+    // A list asked for now shows what the server holds, not the refused count.
+    expect(q.keep([cartRow({ id: 1, number: restored })], q.mark())[0].number).toBe(restored)
+  })
+
   it('keeps the quantity that a list asked for earlier may not show yet', async () => {
     const { q, sent, change } = writer()
     const before = q.mark()
@@ -218,6 +251,22 @@ describe('cart tab', () => {
     expect(card.text()).toContain('浙江省杭州市西湖区文三路 478 号华星时代广场 B 座 1203 室')
     expect(total()).toBe('￥0.00')
     expect(selectAll().attributes('aria-checked')).toBe('false')
+  })
+
+  it.each([
+    { answer: 'the rows', fault: null },
+    { answer: 'a dropped connection', fault: { kind: 'network' } as const },
+  ])('shows its loading state until the first list answers, and ends it on $answer', async ({ fault }) => {
+    let release = () => undefined as void
+    const gate = new Promise<void>((done) => (release = done))
+    server.use(http.get('*/api/cart', () => gate.then(() => undefined)))
+    if (fault) sampleServer.failNext(fault, { path: '/cart', method: 'GET' })
+    await openCart()
+    expect(top().find('[data-testid="loading"]').exists()).toBe(true)
+    release()
+    await settle()
+    expect(top().find('[data-testid="loading"]').exists()).toBe(false)
+    expect(rows()).toHaveLength(fault ? 0 : 4)
   })
 
   it('draws no address card when the member has no default address', async () => {
@@ -281,16 +330,28 @@ describe('cart tab', () => {
     expect(nuts.number).toBe(4)
   })
 
-  it('shows the message of a refused quantity change and keeps the count the member set', async () => {
+  it.each([
+    { failure: 'a refusal', fault: null, said: ['库存不足'] },
+    { failure: 'an error envelope', fault: { kind: 'error', msg: '服务繁忙' } as const, said: ['服务繁忙'] },
+    { failure: 'a dropped connection', fault: { kind: 'network' } as const, said: ['网络连接超时'] },
+  ])('after $failure of a quantity change, the box, the total and the order show the last accepted count', async ({ fault, said }) => {
     const crab = catalogue.goods.find((g) => g.title.startsWith('阳澄湖大闸蟹'))!
     const sku = catalogue.skus.platform.find((s) => s.goods_id === crab.id && s.stock > 0 && s.stock < 10)!
     removeFromCart(1, cartOf(1).map((line) => line.id))
-    addToCart({ ...cartRow({ title: crab.title, price: sku.price, number: sku.stock }), member_id: 1, shop_goods_sku_id: sku.id, goods_id: crab.id, type: 1 })
+    addToCart({ ...cartRow({ title: crab.title, price: sku.price, number: sku.stock - 1 }), member_id: 1, shop_goods_sku_id: sku.id, goods_id: crab.id, type: 1 })
     await openCart()
+    await tick(0)
     await plus(0)
-    expect(toasts()).toEqual(['库存不足'])
+    expect(toasts()).toEqual([])
+    if (fault) sampleServer.failNext(fault, { path: '/cart', method: 'PUT' })
+    await plus(0)
+
+    expect(toasts()).toEqual(said)
     expect(cartOf(1)[0].number).toBe(sku.stock)
-    expect(rows()[0].get('input').element).toHaveProperty('value', String(sku.stock + 1))
+    expect(rows()[0].get('input').element).toHaveProperty('value', String(sku.stock))
+    expect(total()).toBe(`￥${formatYuan(toCents(sku.price) * sku.stock)}`)
+    await tap(button('立即结算'))
+    expect(getJSON<OrderGoodsItem[]>(STORAGE_KEYS.orderGoodsList)?.map((item) => item.num)).toEqual([sku.stock])
   })
 
   it('reloads on every show with no row ticked, and not on a pull-down', async () => {

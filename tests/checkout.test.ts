@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type DOMWrapper, type VueWrapper } from '@vue/test-utils'
-import { getCurrentPages, navigateTo } from '@/platform/nav'
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch } from '@/platform/nav'
 import { actionSheet, settleActionSheet, showToast } from '@/platform/feedback'
 import { paymentSheet, settlePayment } from '@/platform/device'
 import { getItem, setItem, setJSON } from '@/platform/storage'
 import { createStore, type Store } from '@/store'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
+import { http } from 'msw'
+import { server } from '@mock/node'
 import { issueToken, sampleServer } from '@mock/core'
 import { catalogue, goodsOfSku } from '@mock/data/catalogue'
 import { cartOf } from '@mock/data/carts'
@@ -273,6 +275,79 @@ describe('order submission', () => {
     expect(getCurrentPages().filter((page) => page.path === PAYS)).toHaveLength(1)
   })
 
+  it.each([
+    {
+      road: 'a goods order',
+      query: 'type=goods',
+      list: () => [item({ id: platformSku.goods_id, sku_id: platformSku.id })],
+      created: () => sampleServer.calls('/order', 'POST').length,
+    },
+    {
+      road: 'a flash-sale order',
+      query: 'type=activity&activity_type=2',
+      list: () => [{ id: 701, num: 1, image: '', name: '丹东99草莓', desc: '2斤装', price: '19.90', sku_id: 8101 }],
+      created: () => sampleServer.calls('/market_order_detail', 'POST').length,
+    },
+  ])('back from the payment of $road, "去支付" opens that payment again and creates no second order', async ({ query, list, created }) => {
+    handOver(list())
+    await open(`/${SUBMIT}?${query}`)
+    await press('去支付')
+    expect(topPath()).toBe(PAYS)
+    const first = topQuery()
+
+    navigateBack()
+    await settle()
+    expect(topPath()).toBe(SUBMIT)
+    await press('去支付')
+
+    expect(created()).toBe(1)
+    expect(topPath()).toBe(PAYS)
+    expect(topQuery()).toEqual(first)
+  })
+
+  it.each([
+    { failure: 'an error envelope', fault: { kind: 'error', msg: '服务繁忙' } as const, said: '服务繁忙' },
+    { failure: 'a dropped connection', fault: { kind: 'network' } as const, said: '网络连接超时' },
+  ])('after $failure, "去支付" works again and creates the order', async ({ fault, said }) => {
+    handOver([item({ id: platformSku.goods_id, sku_id: platformSku.id })])
+    await open(`/${SUBMIT}?type=goods`)
+    sampleServer.failNext(fault, { path: '/order' })
+    await press('去支付')
+    expect(toasts()).toContain(said)
+    expect(topPath()).toBe(SUBMIT)
+
+    await press('去支付')
+    expect(sampleServer.calls('/order', 'POST')).toHaveLength(2)
+    expect(topPath()).toBe(PAYS)
+  })
+
+  it('tells the member the order failed on an answer that is no JSON, and creates it on the next tap', async () => {
+    handOver([item({ id: platformSku.goods_id, sku_id: platformSku.id })])
+    await open(`/${SUBMIT}?type=goods`)
+    sampleServer.failNext({ kind: 'text', body: '<html>502 Bad Gateway</html>' }, { path: '/order' })
+    await press('去支付')
+    expect(toasts()).toEqual(['下单失败'])
+    expect(topPath()).toBe(SUBMIT)
+    await press('去支付')
+    expect(topPath()).toBe(PAYS)
+  })
+
+  it('shows the button working while the order is being created', async () => {
+    handOver([item({ id: platformSku.goods_id, sku_id: platformSku.id })])
+    await open(`/${SUBMIT}?type=goods`)
+    let release = () => undefined as void
+    const gate = new Promise<void>((done) => (release = done))
+    // Answering nothing hands the request on to the sample server's own handler.
+    server.use(http.post('*/api/order', () => gate.then(() => undefined)))
+
+    button('去支付').click()
+    await settle()
+    expect(top().find('.van-button--loading').exists()).toBe(true)
+    release()
+    await settle()
+    expect(topPath()).toBe(PAYS)
+  })
+
   it('a refused order shows the message, stays, and a second tap sends the same items again', async () => {
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '库存不足', data: null } }, { path: '/order' })
     handOver([item({ id: platformSku.goods_id, sku_id: platformSku.id })])
@@ -421,6 +496,46 @@ describe('payment', () => {
     expect(spy.mock.calls.some(([line]) => line === '对公转账')).toBe(log)
   })
 
+  it('after an error envelope, "立即支付" works again and opens the sheet', async () => {
+    await openPays()
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/pay' })
+    await press('立即支付')
+    expect(toasts()).toContain('服务繁忙')
+    expect(sheetShown()).toBe(false)
+
+    await press('立即支付')
+    expect(sampleServer.calls('/pay', 'POST')).toHaveLength(2)
+    expect(sheetShown()).toBe(true)
+  })
+
+  it.each([
+    { answer: 'a page that is no JSON', fault: { kind: 'text', body: '<html>502 Bad Gateway</html>' } as const },
+    { answer: 'an envelope without a message', fault: { kind: 'envelope', body: { status: 0 } } as const },
+  ])('tells the member the payment failed on $answer, and pays on the next tap', async ({ fault }) => {
+    await openPays()
+    sampleServer.failNext(fault, { path: '/pay' })
+    await press('立即支付')
+    expect(toasts()).toEqual(['支付失败'])
+    expect(sheetShown()).toBe(false)
+    await press('立即支付')
+    expect(sheetShown()).toBe(true)
+  })
+
+  it('shows "立即支付" working while the pay request runs', async () => {
+    await openPays()
+    let release = () => undefined as void
+    const gate = new Promise<void>((done) => (release = done))
+    server.use(http.post('*/api/pay', () => gate.then(() => undefined)))
+    button('立即支付').click()
+    await settle()
+    expect(top().find('.van-button--loading').exists()).toBe(true)
+    release()
+    await settle()
+    expect(sheetShown()).toBe(true)
+    await press('取消', sheet()!)
+    expect(top().find('.van-button--loading').exists()).toBe(false)
+  })
+
   it('a refused pay request shows its message and opens no sheet', async () => {
     await openPays('total=1&orderId=YG000')
     await press('立即支付')
@@ -428,5 +543,40 @@ describe('payment', () => {
     expect(toasts()).toContain('订单不存在')
     expect(sheetShown()).toBe(false)
     expect(topPath()).toBe(PAYS)
+  })
+})
+
+describe('payment success', () => {
+  async function paid(first: string, query = ''): Promise<void> {
+    await open(first)
+    navigateTo(`/${SUBMIT}?type=goods`)
+    navigateTo(`/${PAYS}?total=1&orderId=x${query}`)
+    await settle()
+    redirectTo(`/${SUCCESS}${query ? `?${query.slice(1)}` : ''}`)
+    await settle()
+  }
+
+  it.each([
+    { order: 'a goods order', query: '', list: 'pages/my/order/youorder' },
+    { order: 'an activity order', query: '&type=2', list: 'pages/my/order/activityorder' },
+  ])('"查看订单" opens the list of $order', async ({ query, list }) => {
+    await paid('/pages/yougou/goodsdetails?id=1', query)
+    await press('查看订单')
+    expect(getCurrentPages().at(-1)!.path).toBe(list)
+  })
+
+  it('"返回" goes back past the checkout to the page the order was started from', async () => {
+    await paid('/pages/yougou/goodsdetails?id=1')
+    expect(getCurrentPages().map((page) => page.path)).toEqual(['pages/index/index', 'pages/yougou/goodsdetails', SUBMIT, SUCCESS])
+    await press('返回')
+    expect(getCurrentPages().map((page) => page.path)).toEqual(['pages/index/index', 'pages/yougou/goodsdetails'])
+  })
+
+  it('"返回" on a success page opened alone goes home', async () => {
+    await open(`/${SUCCESS}`)
+    reLaunch(`/${SUCCESS}`)
+    await settle()
+    await press('返回')
+    expect(getCurrentPages().map((page) => page.path)).not.toContain(SUCCESS)
   })
 })

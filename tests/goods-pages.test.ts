@@ -234,6 +234,34 @@ describe('goods detail', () => {
     expect(toasts()).toEqual(['请选择规格'])
   })
 
+  it('marks a choice without stock as sold out and lets nobody buy it or add it to the cart', async () => {
+    const crab = catalogue.goods.find((g) => g.title.startsWith('阳澄湖大闸蟹'))!
+    await openDetail(`id=${crab.id}`)
+    await tap('立即购买')
+    await pick('规格', '母2.5两×4只')
+    await pick('包装', '礼盒装')
+    await answered('/check_sku')
+
+    const out = sheet().findAll('[aria-disabled="true"]').map((el) => el.text())
+    expect(out).toEqual(['母2.5两×4只', '礼盒装'])
+    expect(sheet().get('[data-testid="sheet-stock"]').text()).toBe('库存：0')
+    const button = sheet().get('.goodsdetails__sheet-foot button')
+    expect(button.text()).toBe('已售罄')
+    expect(button.attributes('disabled')).toBeDefined()
+    await tap('立即购买')
+    await tap('加入购物车')
+    expect(getJSON(STORAGE_KEYS.orderGoodsList)).toBeNull()
+    expect(sampleServer.calls('/cart', 'POST')).toHaveLength(0)
+    expect(topEntry()?.path).toBe('pages/yougou/goodsdetails')
+
+    // Another package has stock: it can be bought, and the sold-out one stays marked.
+    await pick('包装', '简装')
+    await answered('/check_sku', 2)
+    expect(sheet().findAll('[aria-disabled="true"]').map((el) => el.text())).toEqual(['礼盒装'])
+    await tap('立即购买')
+    expect(getJSON<OrderGoodsItem[]>(STORAGE_KEYS.orderGoodsList)).toMatchObject([{ id: String(crab.id), desc: '母2.5两×4只/简装' }])
+  })
+
   it('applies only the answer to the latest check when two checks race', async () => {
     const slow = skuOf('platform', ORANGE.id, '5斤装/70-75mm')
     const fast = skuOf('platform', ORANGE.id, '10斤装/70-75mm')
@@ -286,6 +314,20 @@ describe('goods detail', () => {
     const sku = skuOf('platform', ORANGE.id, '5斤装/70-75mm')
     expect(fieldsOf('/cart')).toEqual([{ shop_goods_sku_id: String(sku.id), type: '1', number: '1' }])
     expect(toasts()).toEqual(['加入购物车成功'])
+  })
+
+  it('adds to the cart again after an error envelope', async () => {
+    setItem(STORAGE_KEYS.token, issueToken(1))
+    await openDetail(`id=${ORANGE.id}`)
+    await tap('加入购物车')
+    await chooseOrange()
+    sampleServer.failNext({ kind: 'error', msg: '服务繁忙' }, { path: '/cart', method: 'POST' })
+    await tap('加入购物车', sheet())
+    await answered('/cart')
+    expect(toasts()).toEqual(['服务繁忙'])
+    await tap('加入购物车', sheet())
+    await answered('/cart', 2)
+    expect(toasts()).toEqual(['服务繁忙', '加入购物车成功'])
   })
 
   it('hands one item to order submission on "立即购买"', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { categoryPages, skuInfo, specGroups, specList } from '@mock/fixtures/goods'
-import { afterCheck, chosenSkuIds, pagerHeight, pagerPages, specListOf, withChoice } from '@/utils/mall'
+import { afterCheck, chosenSkuIds, isBuyable, isSoldOut, markSoldOut, pagerHeight, pagerPages, specListOf, withChoice } from '@/utils/mall'
 
 describe('category pager', () => {
   it.each([
@@ -54,5 +54,35 @@ describe('check answer', () => {
     ['keeps the SKU on another status', 2, found, held],
   ])('%s', (_name, status, data, expected) => {
     expect(afterCheck(held, { status, data })).toEqual(expected)
+  })
+})
+
+describe('sold-out choices', () => {
+  it.each([
+    ['stock 0', skuInfo({ id: 2, stock: 0 }), true],
+    ['stock "0"', { ...skuInfo({ id: 2 }), stock: '0' as unknown as number }, true],
+    ['stock 5', skuInfo({ id: 2, stock: 5 }), false],
+    ['no stock given', { ...skuInfo({ id: 2 }), stock: undefined }, false],
+    ['no SKU', {}, false],
+  ])('a SKU with %s is sold out: %s', (_case, sku, out) => {
+    expect(isSoldOut(sku)).toBe(out)
+    expect(isBuyable(sku)).toBe(!out && 'id' in sku)
+  })
+
+  // Groups 1x (11, 12, 13) and 2x (21, 22); the choice 12,22 has no stock.
+  const marked = (taps: [number, number][]) => {
+    const list = taps.reduce((acc, [g, v]) => withChoice(acc, g, v), specListOf(specGroups()))
+    return markSoldOut(list, ['12,22']).map((group) => group.child.filter((v) => v.soldOut).map((v) => v.sku_id))
+  }
+
+  it.each<[string, [number, number][], number[][]]>([
+    ['nothing chosen: nothing is marked', [], [[], []]],
+    ['22 chosen: 12 is marked', [[1, 1]], [[12], []]],
+    ['12 chosen: 22 is marked', [[0, 1]], [[], [22]]],
+    ['12 and 22 chosen: both are marked', [[0, 1], [1, 1]], [[12], [22]]],
+    ['11 and 22 chosen: 12 is marked, as choosing it would give the sold-out choice', [[0, 0], [1, 1]], [[12], []]],
+    ['11 and 21 chosen: nothing is marked', [[0, 0], [1, 0]], [[], []]],
+  ])('with %s', (_case, taps, out) => {
+    expect(marked(taps)).toEqual(out)
   })
 })

@@ -211,7 +211,7 @@ describe('write-off rules', () => {
   })
 
   it('takes the orders of data.data and nothing else', () => {
-    expect(ordersOf({ data: [{ bn: 'MD1' }, null, 'x'], total: 1 })).toEqual([{ bn: 'MD1' }])
+    expect(ordersOf({ data: [{ bn: 'MD1' }, null, 'x'], total: 1 })).toEqual([{ bn: 'MD1', order_goods: [] }])
     expect(ordersOf(null)).toEqual([])
     expect(ordersOf({ data: null })).toEqual([])
   })
@@ -551,6 +551,24 @@ describe('points order', () => {
     button('去兑换').click()
     await settle()
     expect(orderSent()).toHaveLength(1)
+  })
+
+  it('back from the payment, "去兑换" opens that payment again: one order, the points taken once', async () => {
+    const before = points.balanceOf(1)
+    await openOrderFrom('exchange')
+    await press('去兑换')
+    expect(topPath()).toBe(PAYS)
+    const payment = topEntry()!.query
+
+    navigateBack()
+    await settle()
+    expect(topPath()).toBe(ORDER)
+    await press('去兑换')
+
+    expect(orderSent()).toHaveLength(1)
+    expect(topPath()).toBe(PAYS)
+    expect(topEntry()!.query).toEqual(payment)
+    expect(points.balanceOf(1)).toBe(before - 980)
   })
 
   it('ends its wait for the my tab when the page goes first', async () => {

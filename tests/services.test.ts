@@ -720,6 +720,22 @@ describe('service order', () => {
     expect(fieldsOf('/order', 'POST')).toHaveLength(1)
   })
 
+  it('back from the payment page, "去支付" opens the payment of the appointment made, not a second one', async () => {
+    await open(ORDER_AT())
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await press('去支付')
+    vi.advanceTimersByTime(1500)
+    await settle()
+    const payment = topQuery()
+    navigateBack()
+    await settle()
+    await press('去支付')
+
+    expect(fieldsOf('/order', 'POST')).toHaveLength(1)
+    expect(topPath()).toBe(PAYS)
+    expect(topQuery()).toEqual(payment)
+  })
+
   it('passes an odd window and a past day through unchanged and shows the server\'s refusal', async () => {
     await open(ORDER_AT({ date: '2020-01-01', start_time: '18:00', end_time: '09:00' }))
     await press('去支付')

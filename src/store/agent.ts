@@ -1,4 +1,8 @@
-// What the agent identity selects: the price tier, the mall type and the track flag.
+// What the agent identity selects: the price tier, the mall type and the track flag; and how
+// the identity comes back when a reload found none.
+import { agentIdentity } from '@/utils/member'
+import type { Member } from '@/types/member'
+import type { Store } from './index'
 
 export type AgentTrack = 'onLine' | 'offLine'
 export type TierField = 'pink_price' | 'gold_price' | 'one_price' | 'many_price'
@@ -30,4 +34,18 @@ export function trackFlag(identity: Pick<AgentIdentity, 'agentType'>): { lv?: 1;
   if (identity.agentType === 'onLine') return { lv: 1 }
   if (identity.agentType === 'offLine') return { offine_lv: 1 }
   return {}
+}
+
+/**
+ * Resolves once the state store holds an agent identity: at once when it has one (entered, or
+ * restored from storage), else after asking the server for the member (a reload or a link that
+ * found none stored). Without a member in the answer the identity stays empty.
+ */
+export async function agentIdentityReady(store: Store, askMember: () => Promise<{ data?: Partial<Member> | null }>): Promise<void> {
+  if (store.state.agentType) return
+  const answer = await askMember()
+  if (!answer.data || store.state.agentType) return
+  const { agentType, agentLv } = agentIdentity(answer.data)
+  store.commit('changeAgent', agentType)
+  store.commit('changeAgentLv', agentLv)
 }

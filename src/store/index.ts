@@ -1,5 +1,7 @@
 // The one state store of the web-view pages: four fields, each changed only by its mutation.
 import { reactive, readonly } from 'vue'
+import { getJSON, setJSON } from '@/platform/storage'
+import { STORAGE_KEYS } from '@/utils/storage-keys'
 
 export interface StoreState {
   /** The city the member located or chose. */
@@ -31,13 +33,37 @@ export interface Store {
   commit<K extends keyof Mutations>(mutation: K, value: Mutations[K]): void
 }
 
-/** Starts from fixed values at every launch; nothing is read from or written to storage. */
+interface StoredIdentity {
+  member_id: unknown
+  agentType: unknown
+  agentLv: unknown
+}
+
+const memberId = (): unknown => getJSON<{ id?: unknown }>(STORAGE_KEYS.memberInfo)?.id
+
+/** The stored identity when it belongs to the member logged in now; none otherwise. */
+function storedIdentity(): Pick<StoreState, 'agentType' | 'agentLv'> | null {
+  const stored = getJSON<StoredIdentity>(STORAGE_KEYS.agentIdentity)
+  const member = memberId()
+  if (!stored || member === undefined || member === null || stored.member_id !== member) return null
+  const { agentType, agentLv } = stored
+  if ((agentType !== 'onLine' && agentType !== 'offLine') || (typeof agentLv !== 'number' && typeof agentLv !== 'string')) return null
+  return { agentType, agentLv }
+}
+
+/**
+ * Starts from fixed values at every launch, except the agent identity: the agent pages price and
+ * order by it, so it is kept in storage for the member it was entered by and comes back on a reload.
+ */
 export function createStore(): Store {
-  const state = reactive<StoreState>({ city: '', is_set: true, agentType: '', agentLv: 0 })
+  const state = reactive<StoreState>({ city: '', is_set: true, agentType: '', agentLv: 0, ...storedIdentity() })
   return {
     state: readonly(state) as Readonly<StoreState>,
     commit(mutation, value) {
       MUTATIONS[mutation](state, value)
+      if (mutation === 'changeAgent' || mutation === 'changeAgentLv') {
+        setJSON(STORAGE_KEYS.agentIdentity, { member_id: memberId(), agentType: state.agentType, agentLv: state.agentLv })
+      }
     },
   }
 }

@@ -47,6 +47,8 @@ export interface SpecValue {
   title: string
   sku_id: number
   checked: boolean
+  /** With the values chosen in the other groups, it makes a choice known to have no stock. */
+  soldOut?: boolean
 }
 
 /** An entry of the detail page's `specList`. */

@@ -5,7 +5,6 @@ import type { Amount, CartRow } from '@/types/goods'
 import type { CartLineData, EditCartFields } from '@/types/cart'
 import type { Address, GetAddressData } from '@/types/address'
 import type { OrderGoodsItem } from '@/types/mall'
-import { getTimeouts } from '@/platform/net'
 import { showModal } from '@/platform/feedback'
 import { BusyGuard } from './busy'
 import { latest } from './latest'
@@ -70,47 +69,69 @@ export interface Quantities {
   mark(): number
   /** The rows of a list asked for at `mark`, with the quantities that list may not show yet. */
   keep(rows: CartRow[], mark: number): CartRow[]
+  /** Resolves once every write sent so far (and any it led to) has been answered. */
+  settled(): Promise<void>
 }
 
 interface LastWrite {
   write: QuantityWrite
   /** On the clock of `quantities`; null while no answer came. */
   doneAt: number | null
-  sentMs: number
+  /** The server did not take it: refused, or no answer came back. */
+  failed: boolean
 }
+
+const tookIt = (answer: unknown): boolean =>
+  !!answer && typeof answer === 'object' && String((answer as { status?: unknown }).status) === '1'
 
 /**
  * Every change is written at once, without waiting for earlier answers. Writes can overtake
  * each other on the way: when an earlier write of a row answers after the row's latest one,
  * the server may have applied it last, so the latest value is written once more. A list asked
  * for before a row's latest write was answered may still show the old quantity; the member's
- * quantity stays. `answered` hears the answer of a row's latest write only.
+ * quantity stays. When the latest write fails (refused, or lost on the way), `restore` puts
+ * back the quantity the server last accepted. `answered` hears the answer of a row's latest
+ * write only.
  */
 export function quantities(
   send: (write: QuantityWrite) => Promise<unknown>,
   answered: (answer: unknown) => void = () => undefined,
+  restore: (id: CartRow['id'], number: number) => void = () => undefined,
 ): Quantities {
   let clock = 0
   const last = new Map<CartRow['id'], LastWrite>()
+  /** What the server holds as far as the page knows: from a list, or from a write it took. */
+  const accepted = new Map<CartRow['id'], number>()
+  const out = new Set<Promise<void>>()
 
   function write(value: QuantityWrite): void {
-    const mine: LastWrite = { write: value, doneAt: null, sentMs: Date.now() }
+    const mine: LastWrite = { write: value, doneAt: null, failed: false }
     last.set(value.id, mine)
-    const settle = (answer?: unknown) => {
+    const settle = (answer: unknown, lost: boolean) => {
+      const took = !lost && tookIt(answer)
+      if (took) accepted.set(value.id, value.number)
       const now = last.get(value.id)
       if (now === mine) {
         mine.doneAt = ++clock
-        if (answer !== undefined) answered(answer)
+        mine.failed = !took
+        if (!lost) answered(answer)
+        const back = accepted.get(value.id)
+        if (!took && back !== undefined) restore(value.id, back)
       } else if (now && now.doneAt !== null) {
-        write(now.write)
+        // The latest write was answered first. Taken: this one may have landed after it, so
+        // the latest goes again. Failed: what this one set is what the server holds.
+        if (!now.failed) write(now.write)
+        else if (took) restore(value.id, value.number)
       }
     }
-    // A transport failure has been shown by the request layer already.
-    send(value).then(settle, () => settle())
+    // A failure has been shown by the request layer already.
+    const sent = send(value).then(
+      (answer) => settle(answer, false),
+      () => settle(undefined, true),
+    )
+    out.add(sent)
+    void sent.finally(() => out.delete(sent))
   }
-
-  // An error envelope never answers; after the request time-out no answer can come any more.
-  const givenUp = (entry: LastWrite) => Date.now() - entry.sentMs >= getTimeouts().request
 
   return {
     change(row) {
@@ -120,10 +141,18 @@ export function quantities(
     keep(list, mark) {
       return list.map((row) => {
         const entry = last.get(row.id)
-        if (!entry) return row
-        const unseen = entry.doneAt === null ? !givenUp(entry) : entry.doneAt > mark
-        return unseen ? { ...row, number: entry.write.number } : row
+        if (!entry || (entry.doneAt !== null && entry.doneAt < mark)) {
+          // No write, or all answered before the list was asked for: the list is the truth.
+          accepted.set(row.id, Number(row.number))
+          return row
+        }
+        if (entry.doneAt === null && !accepted.has(row.id)) accepted.set(row.id, Number(row.number))
+        const number = entry.failed ? accepted.get(row.id) : entry.write.number
+        return number === undefined ? row : { ...row, number }
       })
+    },
+    async settled() {
+      while (out.size) await Promise.all(out)
     },
   }
 }
@@ -148,10 +177,12 @@ export interface CartSession {
   rows(apply: (rows: CartRow[] | null) => void): Promise<void>
   /** Asks for the default address; `apply` gets it, or an empty record for none. */
   address(apply: (address: Partial<Address>) => void): Promise<void>
-  /** The member set `row.number`. */
-  change(row: CartRow): void
+  /** The member set `row.number`; a refused quantity is put back in the rows `shown` answers then. */
+  change(row: CartRow, shown: () => CartRow[]): void
   /** Asks "是否删除？", deletes the rows `ids` names and reloads them with `reload`. */
   remove(ids: string, reload: () => Promise<unknown>): Promise<void>
+  /** Once every quantity write is answered (so the rows hold what the server took), `open`s the order. */
+  checkout(open: () => void): Promise<void>
   /** Answers still out are dropped: the page is gone. */
   drop(): void
 }
@@ -159,16 +190,27 @@ export interface CartSession {
 /**
  * What both carts keep beside their rows. A show and a deletion can both ask for the list; only
  * the list asked for last is drawn, and it keeps the quantities the member set after it was
- * asked for. Nothing is said on success; a refusal shows the server's message.
+ * asked for. Nothing is said on success; a refusal shows the server's message and puts back the
+ * quantity the server last accepted, so the total and the order follow what the server holds.
  */
 export function cartSession(io: CartIO): CartSession {
   const list = latest()
   const address = latest()
   const deleting = new BusyGuard()
+  const ordering = new BusyGuard()
   const refused = (answer: Answer) => {
-    if (answer.status !== 1) io.say(answer.message)
+    if (!tookIt(answer)) io.say(answer.message)
   }
-  const written = quantities(io.editCart, (answer) => refused(answer as Answer))
+  // The rows a refused quantity goes back into: the list shown when the answer comes.
+  let shown: () => CartRow[] = () => []
+  const written = quantities(
+    io.editCart,
+    (answer) => refused(answer as Answer),
+    (id, number) => {
+      const row = shown().find((each) => each.id === id)
+      if (row) row.number = number
+    },
+  )
 
   return {
     rows(apply) {
@@ -184,7 +226,10 @@ export function cartSession(io: CartIO): CartSession {
         apply(data && !Array.isArray(data) ? data : {})
       })
     },
-    change: (row) => written.change(row),
+    change(row, rows) {
+      shown = rows
+      written.change(row)
+    },
     async remove(ids, reload) {
       // Taps while the confirm is open or the deletion runs are ignored.
       await deleting.run(async () => {
@@ -192,6 +237,12 @@ export function cartSession(io: CartIO): CartSession {
         if (!confirm) return
         refused(await io.delCart(ids))
         await reload()
+      })
+    },
+    async checkout(open) {
+      await ordering.run(async () => {
+        await written.settled()
+        open()
       })
     },
     drop() {

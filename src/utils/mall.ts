@@ -68,15 +68,43 @@ export function isResolved(sku: SkuState): sku is SkuInfo {
   return sku.id !== undefined && sku.id !== null && String(sku.id) !== ''
 }
 
+/** A resolved SKU whose stock the server gave as 0 (or less); a SKU without a stock is not. */
+export function isSoldOut(sku: SkuState): boolean {
+  const { stock } = sku
+  return isResolved(sku) && stock !== undefined && stock !== null && String(stock) !== '' && Number(stock) <= 0
+}
+
+/** A SKU that can be bought: resolved and not sold out. */
+export const isBuyable = (sku: SkuState): sku is SkuInfo => isResolved(sku) && !isSoldOut(sku)
+
+/**
+ * Marks as sold out each value that, with the values chosen in the other groups, makes a choice
+ * a check found without stock (`soldOut` holds such choices as their joined ids).
+ */
+export function markSoldOut(list: SpecEntry[], soldOut: readonly string[]): SpecEntry[] {
+  const chosen = list.map((group) => group.child.find((value) => value.checked)?.sku_id)
+  return list.map((group, g) => ({
+    ...group,
+    child: group.child.map((value) => {
+      const ids = chosen.map((id, at) => (at === g ? value.sku_id : id))
+      const out = ids.every((id) => id !== undefined) && soldOut.includes(ids.join(','))
+      return { ...value, soldOut: out }
+    }),
+  }))
+}
+
 /** What a detail page holds of its option choice. */
 export interface SkuPick {
   specList: SpecEntry[]
   skuInfo: SkuState
+  /** The choices (joined value ids) a check found sold out. */
+  soldOut: string[]
 }
 
 /**
  * Marks value `skuIndex` of group `index`; once every group has a value, asks `check` with the
  * chosen ids. Taps can outrun the answers: only the check of the latest choice decides the SKU.
+ * A choice the check finds without stock stays chosen and its value is marked sold out.
  */
 export function pickValue(
   pick: SkuPick,
@@ -85,11 +113,15 @@ export function pickValue(
   check: (skuIds: string) => Promise<CheckAnswer>,
   checks: Latest,
 ): Promise<void> | undefined {
-  pick.specList = withChoice(pick.specList, index, skuIndex)
+  pick.specList = markSoldOut(withChoice(pick.specList, index, skuIndex), pick.soldOut)
   const ids = chosenSkuIds(pick.specList)
   if (ids === null) return undefined
   return checks.run(check(ids), (answer) => {
     pick.skuInfo = afterCheck(pick.skuInfo, answer)
+    const out = isSoldOut(pick.skuInfo)
+    if (out === pick.soldOut.includes(ids)) return
+    pick.soldOut = out ? [...pick.soldOut, ids] : pick.soldOut.filter((known) => known !== ids)
+    pick.specList = markSoldOut(pick.specList, pick.soldOut)
   })
 }
 
@@ -103,19 +135,19 @@ export interface SkuSheet {
 }
 
 /**
- * A bottom-bar button: with a resolved SKU its action runs at once; before one, the sheet opens
- * with the action pending. Answers the action to run, or null.
+ * A bottom-bar button: with a SKU that can be bought its action runs at once; before one (or
+ * with a sold-out one), the sheet opens with the action pending. Answers the action to run, or null.
  */
 export function barTap(sheet: SkuSheet, action: SheetAction): SheetAction | null {
-  if (isResolved(sheet.skuInfo)) return action
+  if (isBuyable(sheet.skuInfo)) return action
   sheet.type = action
   sheet.show = true
   return null
 }
 
-/** The sheet's button: the pending action once a SKU is resolved; null while none is. */
+/** The sheet's button: the pending action once a SKU that can be bought is chosen; else null. */
 export function sheetTap(sheet: SkuSheet): SheetAction | null {
-  return isResolved(sheet.skuInfo) ? sheet.type : null
+  return isBuyable(sheet.skuInfo) ? sheet.type : null
 }
 
 /** The tier that an agent identity selects, named by its price field; null for none. */

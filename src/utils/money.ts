@@ -1,11 +1,35 @@
-// Money is counted in integer cents: the server's yuan amounts (numbers or texts) come in
-// through `toCents`, and only the shown text goes back to two decimals.
+// Money is counted in integer cents: the server's yuan amounts (numbers or texts) and typed
+// amounts come in through `toCents`, and only the shown text goes back to two decimals.
 
-/** Integer cents of a yuan amount as the server sends it; anything not a number is 0. */
+// Plain decimal text: digits with an optional point and sign; no exponent, no separators.
+const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/
+
+/**
+ * Integer cents of a yuan amount as the server sends it or the member types it, parsed from its
+ * decimal text so that no binary rounding creeps in ("1.005" is 101, ".5" is 50), rounded half
+ * away from zero at the third decimal. Anything that is not a plain decimal amount is 0, and so is
+ * an amount too large to count in exact cents.
+ */
 export function toCents(amount: unknown): number {
-  if (amount === null || amount === undefined || amount === '') return 0
-  const value = Number(amount)
-  return Number.isFinite(value) ? Math.round(value * 100) : 0
+  if (typeof amount === 'number') return Number.isFinite(amount) ? centsOfText(numberText(amount)) : 0
+  return typeof amount === 'string' ? centsOfText(amount.trim()) : 0
+}
+
+// The shortest text that reads back as `value`; tiny amounts in exponent form round to 0.
+function numberText(value: number): string {
+  const text = String(value)
+  return text.includes('e') ? (Math.abs(value) < 1 ? '0' : '') : text
+}
+
+function centsOfText(text: string): number {
+  const parts = DECIMAL.exec(text)
+  if (!parts) return 0
+  const [, sign, whole, fraction = ''] = parts
+  if (!whole && !fraction) return 0
+  const digits = fraction.padEnd(3, '0')
+  const cents = Number(whole || '0') * 100 + Number(digits.slice(0, 2)) + (Number(digits[2]) >= 5 ? 1 : 0)
+  if (!Number.isSafeInteger(cents)) return 0
+  return sign === '-' && cents ? -cents : cents
 }
 
 /** Two-decimal yuan text of `cents`, e.g. 2150 → "21.50". */

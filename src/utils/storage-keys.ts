@@ -7,4 +7,6 @@ export const STORAGE_KEYS = {
   orderGoodsList: 'orderGoodsList',
   content: 'content',
   storeContent: 'store_content',
+  /** The agent track and level last entered, with the id of the member they belong to. */
+  agentIdentity: 'agent_identity',
 } as const

@@ -1,7 +1,7 @@
 // Rules of the points order: the hand-over of a points goods item, the points it needs, and
 // the creation request.
 import { formatYuan } from '@/utils/money'
-import { DISTRIBUTION_LIST2, freightDue } from '../pays/checkout'
+import { DISTRIBUTION_LIST2, freightDue } from '@/utils/checkout'
 import type { Address } from '@/types/address'
 import type { CreateActivityOrderFields, OrderGoodsItem } from '@/types/order'
 import type { PointsGoodsDetail, PointsOrderSource, PointsOrderType } from '@/types/points'

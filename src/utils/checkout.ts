@@ -1,7 +1,6 @@
 // Rules of order submission: what the hand-over list adds up to, the freight due, the amount
 // to pay, and the creation request of each branch.
 import { amountDueCents, centsToYuan, formatYuan, lineTotalCents, toCents } from '@/utils/money'
-import { mallType } from '@/store/agent'
 import type { Address } from '@/types/address'
 import type {
   ActivityOrderType,
@@ -84,8 +83,8 @@ export interface CheckoutContext {
   remark: string
   /** Index into DISTRIBUTION_LIST, or DISTRIBUTION_LIST2 for activity orders. */
   distributionIndex: number
-  /** The agent track from the state store. */
-  agentType: string
+  /** The agent mall's type of the identity (`mallType` of the state store): 2 online, 3 offline. */
+  agentMall: 2 | 3
 }
 
 export type CheckoutRequest =
@@ -128,7 +127,7 @@ export function checkoutRequest(ctx: CheckoutContext): CheckoutRequest | null {
   }
 
   const sf_change = DISTRIBUTION_LIST[ctx.distributionIndex]?.type ?? 1
-  const agentKind = mallType({ agentType: ctx.agentType })
+  const agentKind = ctx.agentMall
   const coupon = agent ? {} : { coupon_id: NO_COUPON.id }
 
   if (ctx.type === 'cart') {
