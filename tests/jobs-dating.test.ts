@@ -805,6 +805,17 @@ describe('own posts', () => {
     expect(cards()).toHaveLength(left)
   })
 
+  it('toasts the failure\'s message after the request layer\'s when a deletion gets no answer', async () => {
+    await open('/pages/meet/meet_fabuInfo')
+    await hook('onTitleButton', 0)
+    await tap(ticks()[0])
+    sampleServer.failNext({ kind: 'network' }, { path: '/dating', method: 'DELETE' })
+    await tap(byText('button', '删除'))
+    expect(toasts()).toEqual(['网络连接超时', expect.any(String)])
+    expect(toasts()[1]).not.toBe('')
+    expect(cards()).toHaveLength(3)
+  })
+
   it('keeps the ticks of the posts still listed after a reload', () => {
     const posts = [{ id: 1 }, { id: 2 }, { id: 3 }]
     expect(keepTicks(posts, [2, 9])).toEqual({ posts: [{ id: 1, checked: false }, { id: 2, checked: true }, { id: 3, checked: false }], ids: [2] })
