@@ -141,8 +141,8 @@ export function askCode(page: CodePage, mobile: string, timer: CodeTimer, timers
   timers.after(CODE_WAIT_MS, () => {
     page.waiting = false
     hideLoading()
-    // The request layer has told the member of a failure; the page goes on regardless.
-    page.$api.get_code({ mobile }).catch(() => undefined)
+    // The page goes on whatever the answer; a failure has been shown by the request layer.
+    void page.$api.get_code({ mobile })
     say('验证码已发送')
     timer.start((text) => {
       page.code_text = text
