@@ -145,7 +145,7 @@ test.describe('the my tab', () => {
     await topPage(page).getByRole('button', { name: '立即保存' }).click()
     await expect(page.locator('.app-toast')).toHaveText('上传图片不能为空！')
     await topPage(page).locator('input[type="file"]').setInputFiles([PICTURE, PICTURE])
-    await expect(topPage(page).locator('.van-uploader__preview')).toHaveCount(2)
+    await expect(topPage(page).getByRole('button', { name: '删除', exact: true })).toHaveCount(2)
     await expect.poll(async () => (await serverCalls(page, '/uploads', 'POST')).length).toBe(2)
     await topPage(page).getByRole('button', { name: '立即保存' }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/my/set/set')

@@ -225,7 +225,7 @@ async function uploadLicence(url: string): Promise<void> {
 async function chooseKind(title: string): Promise<void> {
   await top().get('[data-testid="kind-row"]').trigger('click')
   await settle()
-  await tapIn(popup('kind-picker'), '.van-picker-column__item', title)
+  await tapIn(popup('kind-picker'), '[role="button"]', title)
   await tapIn(popup('kind-picker'), 'button', '确认')
 }
 
@@ -520,7 +520,8 @@ describe('life-service sign-up page', () => {
     const kind = top().get('[data-testid="kind-row"]')
     expect(kind.find('input').element).toHaveProperty('value', '生活服务入驻')
     expect(kind.find('input').attributes('placeholder')).toBeUndefined()
-    expect(kind.find('.van-icon').exists()).toBe(false)
+    // No arrow: the fixed kind cannot be changed.
+    expect(kind.find('i').exists()).toBe(false)
     expect(top().find('[data-testid="region-row"]').exists()).toBe(true)
     expect(top().find('[data-testid="licence-card"]').exists()).toBe(true)
 

@@ -161,7 +161,7 @@ describe('my videos', () => {
     await open(`/${MY_VIDEOS}`)
     const entry = topEntry()!
     expect(top().find('[aria-label="删除"]').exists()).toBe(false)
-    ;(entry.vm!.$options.onTitleButton as (i: number) => void).call(entry.vm, 0)
+    await top().get('header').get('button:not([aria-label="返回"])').trigger('click')
     await settle()
     expect(entry.window.titleBar?.buttons[0].content).toEqual({ kind: 'text', text: '取消' })
     answerModal(false)
@@ -178,15 +178,14 @@ describe('my videos', () => {
     expect(texts('play-volume')).toEqual(['1288', '640'])
     expect(top().findAll('[aria-label="删除"]')).toHaveLength(2)
     expect(onTop().path).toBe(MY_VIDEOS)
-    ;(entry.vm!.$options.onTitleButton as (i: number) => void).call(entry.vm, 0)
+    await top().get('header').get('button:not([aria-label="返回"])').trigger('click')
     await settle()
     expect(entry.window.titleBar?.buttons[0].content).toEqual({ kind: 'text', text: '管理' })
   })
 
   it('empties the drafts on screen when the deletion answers status 0, keeping works and counts', async () => {
     await open(`/${MY_VIDEOS}`)
-    const entry = topEntry()!
-    ;(entry.vm!.$options.onTitleButton as (i: number) => void).call(entry.vm, 0)
+    await top().get('header').get('button:not([aria-label="返回"])').trigger('click')
     await settle()
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '视频不存在', data: null } }, { method: 'DELETE', path: '/video' })
     await top().get('[aria-label="删除"]').trigger('click')

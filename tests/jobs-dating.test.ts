@@ -51,9 +51,18 @@ const answerModal = (confirm: boolean) => vi.mocked(showModal).mockResolvedValue
 const fieldsOf = (path: string, method: 'GET' | 'POST' | 'PUT' | 'DELETE' = 'GET') =>
   sampleServer.calls(path, method).map((call) => call.fields)
 
-async function hook(name: 'onReachBottom' | 'onTitleButton', ...args: unknown[]): Promise<void> {
+async function hook(name: 'onReachBottom', ...args: unknown[]): Promise<void> {
   callHook(topEntry(), name, ...args)
   await settle()
+}
+
+/** Taps the top page's title-bar button at `index`, counting the buttons after the back arrow. */
+async function tapTitleButton(index: number): Promise<void> {
+  const buttons = top()
+    .get('header')
+    .findAll('button')
+    .filter((button) => button.attributes('aria-label') !== '返回')
+  await tap(buttons[index])
 }
 
 async function tap(el: Pick<DOMWrapper<Element>, 'trigger'>): Promise<void> {
@@ -215,7 +224,7 @@ describe('job list: the chosen city', () => {
 
   it('opens the collected jobs from the title-bar heart and a job from its row', async () => {
     await open(HOME)
-    await hook('onTitleButton', 0)
+    await tapTitleButton(0)
     expect(onTop()).toBe('pages/tcc/tcc_collection')
     await open(HOME)
     await tap(jobRows()[2])
@@ -373,13 +382,13 @@ describe('categories, jobs of a category and the job search', () => {
 
   it('searches by title on load and on each change, showing only the latest answer', async () => {
     await open('/pages/tcc/tcc_select')
-    await tap(top().get('.van-search input'))
+    await tap(top().get('input[type="search"]'))
     expect(onTop()).toBe('pages/tcc/tcc_sousuo')
     expect(fieldsOf('/recruit_cate').at(-1)).toEqual({ title: '' })
     expect(jobRows()).toHaveLength(jobPool.all().length)
     const release = hold('/recruit_cate')
-    await top().get('.van-search input').setValue('师')
-    await top().get('.van-search input').setValue('厨师')
+    await top().get('input[type="search"]').setValue('师')
+    await top().get('input[type="search"]').setValue('厨师')
     await settle()
     await release()
     expect(fieldsOf('/recruit_cate').slice(-2).map((f) => f.title).sort()).toEqual(['厨师', '师'])
@@ -396,7 +405,7 @@ describe('job detail and collected jobs', () => {
     expect(top().text()).toContain(job().title)
     expect(top().text()).toContain('职位详情')
     expect(top().html()).toContain('岗位职责')
-    for (let i = 0; i < 4; i++) await hook('onTitleButton', 0)
+    for (let i = 0; i < 4; i++) await tapTitleButton(0)
     expect(toasts()).toEqual(['收藏成功！', '取消收藏！', '收藏成功！', '取消收藏！'])
     expect(fieldsOf('/recruit_collect', 'PUT')).toEqual(Array(4).fill({ id: String(job().id) }))
     expect(fieldsOf('/recruit').filter((f) => f.id)).toHaveLength(5)
@@ -406,17 +415,17 @@ describe('job detail and collected jobs', () => {
   it('shows the refusal of a star tap and keeps the state the job had', async () => {
     logInAs(1)
     await open(`/pages/tcc/tcc_detail?id=${job().id}`)
-    await hook('onTitleButton', 0)
+    await tapTitleButton(0)
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '操作太频繁', data: null } }, { path: '/recruit_collect', method: 'PUT' })
-    await hook('onTitleButton', 0)
-    await hook('onTitleButton', 0)
+    await tapTitleButton(0)
+    await tapTitleButton(0)
     expect(toasts()).toEqual(['收藏成功！', '操作太频繁', '取消收藏！'])
     expect(jobPool.collectedBy(1).map((j) => j.id)).not.toContain(job().id)
   })
 
   it('shows the refusal of a star tap without a login', async () => {
     await open(`/pages/tcc/tcc_detail?id=${job().id}`)
-    await hook('onTitleButton', 0)
+    await tapTitleButton(0)
     expect(toasts()).toEqual(['请先登录'])
   })
 
@@ -497,7 +506,7 @@ describe('dating list and details', () => {
     await tap(posts()[0].get('[role="button"]'))
     expect(JSON.parse(topEntry()!.query.item)).toMatchObject({ id: first.id, title: first.title })
     expect(fieldsOf('/dating').at(-1)).toEqual({ id: String(first.id) })
-    expect(top().findAll('.van-swipe-item img')).toHaveLength(first.album.length)
+    expect(top().findAll('[data-testid="post-picture"]')).toHaveLength(first.album.length)
     expect(top().get('[data-testid="poster"] img').attributes('src')).toBe(first.poster!.avatar)
   })
 
@@ -592,12 +601,12 @@ describe('post form', () => {
 
   it('sends the uploaded pictures joined by ",", leaving out a removed one, and goes back 1500 ms after', async () => {
     await open('/pages/meet/meet_home')
-    await hook('onTitleButton', 0)
+    await tapTitleButton(0)
     expect(onTop()).toBe('pages/meet/meet_fabu')
     await fill('周末去爬山', '喜欢户外，找个伴', '13800138000')
     await pick(3)
     expect(sampleServer.calls('/uploads', 'POST').map((c) => c.headers.token)).toEqual(Array(3).fill(expect.stringMatching(/^tk_1_/)))
-    await tap(top().findAll('.van-uploader__preview-delete').at(1)!)
+    await tap(top().findAll('[role="button"][aria-label="删除"]').at(1)!)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await tap(byText('button', '发布信息'))
     expect(showModal).toHaveBeenCalledWith({ content: '确定要发布吗？' })
@@ -659,13 +668,13 @@ describe('post form', () => {
 
   it('leaves "我的发布" opened within the wait alone, and sends one post for repeated taps', async () => {
     await open('/pages/meet/meet_home')
-    await hook('onTitleButton', 0)
+    await tapTitleButton(0)
     await fill('周末去爬山', '喜欢户外，找个伴', '13800138000')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await tap(byText('button', '发布信息'))
     await tap(byText('button', '发布信息'))
     expect(fieldsOf('/dating', 'POST')).toHaveLength(1)
-    await hook('onTitleButton', 0)
+    await tapTitleButton(0)
     expect(onTop()).toBe('pages/meet/meet_fabuInfo')
     vi.advanceTimersByTime(1500)
     await settle()
@@ -675,7 +684,7 @@ describe('post form', () => {
 
   it('opens the own posts from its title-bar button', async () => {
     await open('/pages/meet/meet_fabu')
-    await hook('onTitleButton', 0)
+    await tapTitleButton(0)
     expect(onTop()).toBe('pages/meet/meet_fabuInfo')
   })
 })
@@ -683,7 +692,7 @@ describe('post form', () => {
 describe('own posts', () => {
   const cards = () => top().findAll('[data-testid="own-post"]')
   const titles = () => cards().map((card) => card.get('.own-post__title').text())
-  const ticks = () => top().findAll('.van-checkbox[aria-label^="选择"]')
+  const ticks = () => top().findAll('[role="checkbox"][aria-label^="选择"]')
 
   beforeEach(() => {
     logInAs(1)
@@ -720,20 +729,20 @@ describe('own posts', () => {
 
   it('switches the mode with its title-bar button and ticks posts by their cards', async () => {
     await open('/pages/meet/meet_fabuInfo')
-    await hook('onTitleButton', 0)
+    await tapTitleButton(0)
     expect(topEntry()!.window.titleBar!.buttons[0].content).toEqual({ kind: 'text', text: '取消' })
     expect(top().findAll('.own-post__state')).toHaveLength(0)
     await tap(cards()[0])
     expect(onTop()).toBe('pages/meet/meet_fabuInfo')
     expect(ticks()[0].attributes('aria-checked')).toBe('true')
-    await hook('onTitleButton', 0)
+    await tapTitleButton(0)
     expect(topEntry()!.window.titleBar!.buttons[0].content).toEqual({ kind: 'text', text: '管理' })
   })
 
   it('deletes two ticked posts with one request each, reloading and toasting on each success', async () => {
     const [a, , c] = dating.ownedBy(1)
     await open('/pages/meet/meet_fabuInfo')
-    await hook('onTitleButton', 0)
+    await tapTitleButton(0)
     await tap(ticks()[0])
     await tap(ticks()[2])
     await tap(byText('button', '删除'))
@@ -747,7 +756,7 @@ describe('own posts', () => {
 
   it('sends nothing with no post ticked, and toasts "取消删除" on a cancelled confirmation', async () => {
     await open('/pages/meet/meet_fabuInfo')
-    await hook('onTitleButton', 0)
+    await tapTitleButton(0)
     await tap(byText('button', '删除'))
     expect(fieldsOf('/dating', 'DELETE')).toEqual([])
     expect(toasts()).toEqual([])
@@ -760,10 +769,10 @@ describe('own posts', () => {
 
   it('ticks every post with "全选" and none with a second tap', async () => {
     await open('/pages/meet/meet_fabuInfo')
-    await hook('onTitleButton', 0)
-    await tap(byText('.van-checkbox', '全选'))
+    await tapTitleButton(0)
+    await tap(byText('[role="checkbox"]', '全选'))
     expect(ticks().map((t) => t.attributes('aria-checked'))).toEqual(['true', 'true', 'true'])
-    await tap(byText('.van-checkbox', '全选'))
+    await tap(byText('[role="checkbox"]', '全选'))
     expect(ticks().map((t) => t.attributes('aria-checked'))).toEqual(['false', 'false', 'false'])
   })
 
@@ -772,12 +781,23 @@ describe('own posts', () => {
     ['answered status 0', { status: 0, message: '信息不存在', data: null }, [], 0],
   ])('handles a deletion %s', async (_case, body, said, left) => {
     await open('/pages/meet/meet_fabuInfo')
-    await hook('onTitleButton', 0)
+    await tapTitleButton(0)
     await tap(ticks()[0])
     sampleServer.failNext({ kind: 'envelope', body }, { path: '/dating', method: 'DELETE' })
     await tap(byText('button', '删除'))
     expect(toasts()).toEqual(said)
     expect(cards()).toHaveLength(left)
+  })
+
+  it('toasts the failure\'s message after the request layer\'s when a deletion gets no answer', async () => {
+    await open('/pages/meet/meet_fabuInfo')
+    await tapTitleButton(0)
+    await tap(ticks()[0])
+    sampleServer.failNext({ kind: 'network' }, { path: '/dating', method: 'DELETE' })
+    await tap(byText('button', '删除'))
+    expect(toasts()).toEqual(['网络连接超时', expect.any(String)])
+    expect(toasts()[1]).not.toBe('')
+    expect(cards()).toHaveLength(3)
   })
 
   it('keeps the ticks of the posts still listed after a reload', () => {

@@ -624,7 +624,8 @@ describe('help centre', () => {
 
 describe('share page', () => {
   const menu = () => top().find('[role="dialog"][aria-label="分享"]')
-  const menuShown = () => menu().exists() && (menu().element.closest('.van-popup') as HTMLElement).style.display !== 'none'
+  const sheet = () => top().find('[data-testid="share-sheet"]')
+  const menuShown = () => menu().exists() && (sheet().element as HTMLElement).style.display !== 'none'
 
   beforeEach(() => {
     vi.mocked(share).mockResolvedValue(undefined)
@@ -662,7 +663,7 @@ describe('share page', () => {
     expect(menuShown()).toBe(false)
     await click(byText('button', '立即分享'))
     expect(menuShown()).toBe(true)
-    await click(top().get('.van-overlay'))
+    await click(top().get('[data-testid="share-mask"]'))
     expect(menuShown()).toBe(true)
     await click(byText('[role="button"]', '取消'))
     await vi.waitFor(() => expect(menuShown()).toBe(false))

@@ -214,7 +214,8 @@ describe('my tab: where each tap leads', () => {
     [1, 'pages/my/set/set'],
   ])('title-bar button %i opens %s', async (index, path) => {
     await open(MY)
-    callHook(topEntry(), 'onTitleButton', index)
+    // A tab page's title bar has no back arrow: its buttons are the header's only ones.
+    await top().get('header').findAll('button')[index].trigger('click')
     await settle()
     expect(onTop()).toEqual({ path, query: {} })
   })
@@ -705,7 +706,7 @@ describe('feedback', () => {
     const grid = app.wrapper.findAllComponents({ name: 'UploadGrid' }).at(-1)!
     const uploaded = (grid.emitted('result') ?? []).map(([url]) => url as string)
     expect(uploaded).toHaveLength(3)
-    await top().findAll('.van-uploader__preview-delete').at(1)!.trigger('click')
+    await top().findAll('[role="button"][aria-label="删除"]').at(1)!.trigger('click')
     fakeClock()
     await tap('button', '立即保存')
     expect(fieldsOf('/feedback', 'POST')).toEqual([{ album: [uploaded[0], uploaded[2]].join(','), remark: '付款后订单一直显示待支付' }])

@@ -89,6 +89,20 @@ async function tap(selector: string, text?: string): Promise<void> {
   await found.trigger('click')
   await settle()
 }
+/** The month sheet's picker option or toolbar button that reads `text`. */
+function inMonthSheet(text: string): HTMLElement | undefined {
+  const sheet = document.querySelector('[data-testid="month-sheet"]')
+  return [...(sheet?.querySelectorAll<HTMLElement>('[role="button"], button') ?? [])].find((el) => el.textContent?.trim() === text)
+}
+/** Picks `month` as a member does: the month text, the year and month options, then "确认". */
+async function pickMonth(month: { year: number | string; month: string }): Promise<void> {
+  await top().get('[data-testid="ledger-month"]').trigger('click')
+  await flushPromises()
+  for (const text of [String(month.year), month.month, '确认']) {
+    inMonthSheet(text)!.click()
+    await flushPromises()
+  }
+}
 async function type(placeholder: string, value: string): Promise<void> {
   await top().get(`input[placeholder="${placeholder}"]`).setValue(value)
 }
@@ -406,11 +420,9 @@ describe('wallet page', () => {
         return ok(wallet.walletOf(memberId!, monthText(last)))
       }),
     )
-    const detail = app.wrapper.findComponent(LedgerDetail)
-    detail.vm.$emit('pick', last)
-    await flushPromises()
+    await pickMonth(last)
     server.resetHandlers()
-    detail.vm.$emit('pick', { year: 2019, month: '04' })
+    await pickMonth({ year: 2019, month: '04' })
     await settle()
     await new Promise((done) => realDelay(done, 100))
     await settle()
@@ -436,7 +448,7 @@ describe('wallet page', () => {
       expect(onTop()).toEqual({ path: 'pages/my/recharge', query: { type: kind } })
     }
     await open('/pages/my/wallet?money=1')
-    callHook(topEntry(), 'onTitleButton', 0)
+    await top().get('header').get('button:not([aria-label="返回"])').trigger('click')
     await settle()
     expect(onTop()).toEqual({ path: 'pages/my/editWallet', query: { id: '1001' } })
   })
@@ -483,7 +495,7 @@ describe('income, red-packet and points ledgers', () => {
   ])('%s opens the month picker from the right-hand area: %s', async (page, opens) => {
     logInAs(1)
     await open(page)
-    const picker = () => document.querySelector('[data-testid="month-sheet"] .van-picker')
+    const picker = () => inMonthSheet('确认') ?? null
     await top().get('[data-testid="ledger-month-area"]').trigger('click')
     await settle()
     expect(picker() !== null).toBe(opens)
@@ -512,7 +524,7 @@ describe('month picker', () => {
     const wrapper = mount(LedgerDetail, { props: { tabs: ['收益明细', '支出明细'], active: 0, month: { year: 2024, month: '05' } }, attachTo: document.body })
     await wrapper.get('[data-testid="ledger-month"]').trigger('click')
     await flushPromises()
-    document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    inMonthSheet('确认')!.click()
     await flushPromises()
     expect(wrapper.emitted('pick')).toEqual([[{ year: 2024, month: '05' }]])
     await wrapper.findAll('[role="tab"]')[1].trigger('click')
@@ -689,7 +701,7 @@ describe('editing an account', () => {
     expect(await said()).toBe('请上传收款二维码！')
     await pick('/uploads/code-1.png')
     await pick('/uploads/code-2.png')
-    await top().findAll('.van-uploader__preview-delete')[0].trigger('click')
+    await top().findAll('[role="button"][aria-label="删除"]')[0].trigger('click')
     vi.mocked(showToast).mockClear()
     fakeClock()
     await tap('[data-testid="account-submit"]')
@@ -773,8 +785,7 @@ describe('account chooser', () => {
     const count = texts('account-row').length
     await tap('[data-testid="choose-submit"]')
     wallet.addAccount(2, { type: 0, name: '林小满', mobile: '13700001111', account_number: '', image: '/u/a.png' })
-    app.wrapper.vm.$com.back()
-    await settle()
+    await tap('button[aria-label="返回"]')
     expect(texts('account-row')).toHaveLength(count + 1)
   })
 

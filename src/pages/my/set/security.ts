@@ -1,7 +1,6 @@
 // The phone and password pages of the settings: their checks in order, the 30-second code
 // timer, the code request after its 2000 ms wait, and the log-out that ends a change.
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { isQuietFailure } from '@/platform/net'
 import { removeItem } from '@/platform/storage'
 import { BusyGuard } from '@/utils/busy'
 import { SecondClock } from '@/utils/countdown'
@@ -156,20 +155,16 @@ export function askCode(page: CodePage, mobile: string, timer: CodeTimer, timers
   timers.after(CODE_WAIT_MS, () => {
     page.waiting = false
     hideLoading()
-    timer.request.run(() => page.$api.get_code({ mobile })).then(
-      (answer) => {
-        if (timer.gone) return
-        if (Number(answer?.status) !== 1) return say(answer?.message ?? '')
-        say('验证码已发送')
-        timer.start((text) => {
-          page.code_text = text
-        })
-      },
-      (error: unknown) => {
-        // The request layer has shown a failed or refused request.
-        if (!isQuietFailure(error)) throw error
-      },
-    )
+    // A failed or refused request has been shown by the request layer and starts nothing.
+    void timer.request.run(async () => {
+      const answer = await page.$api.get_code({ mobile })
+      if (timer.gone) return
+      if (Number(answer?.status) !== 1) return say(answer?.message ?? '')
+      say('验证码已发送')
+      timer.start((text) => {
+        page.code_text = text
+      })
+    })
   })
 }
 
