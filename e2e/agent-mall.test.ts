@@ -125,11 +125,12 @@ test.describe('the agent mall', () => {
 
   test('a reload of the agent cart keeps the tier prices and settles as an agent order', async ({ page }) => {
     await enterAgentMall(page)
+    const asked = (await serverCalls(page, '/member', 'GET')).length
     await openAgentCartAfterReload(page)
     const rows = topPage(page).getByTestId('cart-row')
     await expect(rows.first().getByTestId('cart-price')).not.toHaveText('')
     // The identity came back from storage: the reloaded app did not ask for the member.
-    expect(await serverCalls(page, '/member', 'GET')).toHaveLength(0)
+    expect(await serverCalls(page, '/member', 'GET')).toHaveLength(asked)
     await rows.first().getByRole('checkbox').click()
     await expect(topPage(page).getByTestId('cart-total')).not.toHaveText('￥0.00')
     await topPage(page).getByRole('button', { name: '立即结算' }).click()
@@ -143,9 +144,10 @@ test.describe('the agent mall', () => {
   test('with the stored identity gone, the agent cart asks for the member before it prices', async ({ page }) => {
     await enterAgentMall(page)
     await page.evaluate(() => localStorage.removeItem('agent_identity'))
+    const asked = (await serverCalls(page, '/member', 'GET')).length
     await openAgentCartAfterReload(page)
     await expect(topPage(page).getByTestId('cart-row').first().getByTestId('cart-price')).not.toHaveText('')
-    expect(await serverCalls(page, '/member', 'GET')).toHaveLength(1)
+    expect(await serverCalls(page, '/member', 'GET')).toHaveLength(asked + 1)
   })
 
   test('buys at once from the detail at the tier price', async ({ page }) => {
