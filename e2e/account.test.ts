@@ -28,7 +28,6 @@ async function lastCall(page: Page, path: string, method: string): Promise<Serve
   return (await serverCalls(page, path, method)).at(-1)
 }
 
-
 /** Stops the page's clock a moment ahead, so timers run only when the test says. */
 async function pauseClock(page: Page): Promise<void> {
   // Far enough ahead that the clock cannot have passed it by the time the call lands.
@@ -312,15 +311,29 @@ test.describe('the forms check in order before anything is sent', () => {
     validationCases('/pages/public/login', '登陆', '/login', [
       { name: 'the number has 10 digits', fill: { 请输入手机号: '1380013800', 请输入验证码: SMS_CODE }, toast: '请输入正确的手机号码' },
       { name: 'the number is empty', fill: {}, toast: '请输入正确的手机号码' },
-      { name: 'a code is typed but none was asked for', fill: { 请输入手机号: LIN.mobile, 请输入验证码: SMS_CODE }, toast: '请先获取验证码' },
+      {
+        name: 'a code is typed but none was asked for',
+        fill: { 请输入手机号: LIN.mobile, 请输入验证码: SMS_CODE },
+        toast: '请先获取验证码',
+      },
       { name: 'the code is empty', fill: { 请输入手机号: LIN.mobile }, code: true, toast: '请输入验证码' },
     ])
   })
 
   test.describe('login, password tab', () => {
     validationCases('/pages/public/login', '登陆', '/login', [
-      { name: 'the number is not a mobile number', tab: '密码登陆', fill: { 请输入手机号: '12800138000', 请输入密码: LIN.password }, toast: '请输入正确的手机号码' },
-      { name: 'the password has 5 characters', tab: '密码登陆', fill: { 请输入手机号: LIN.mobile, 请输入密码: '12345' }, toast: '请输入6~24位密码！' },
+      {
+        name: 'the number is not a mobile number',
+        tab: '密码登陆',
+        fill: { 请输入手机号: '12800138000', 请输入密码: LIN.password },
+        toast: '请输入正确的手机号码',
+      },
+      {
+        name: 'the password has 5 characters',
+        tab: '密码登陆',
+        fill: { 请输入手机号: LIN.mobile, 请输入密码: '12345' },
+        toast: '请输入6~24位密码！',
+      },
       { name: 'the password is empty', tab: '密码登陆', fill: { 请输入手机号: LIN.mobile }, toast: '请输入6~24位密码！' },
     ])
   })
@@ -328,20 +341,67 @@ test.describe('the forms check in order before anything is sent', () => {
   test.describe('registration', () => {
     validationCases('/pages/public/register', '立即注册', '/register', [
       { name: 'the box is unticked and every field is empty', fill: {}, toast: '请先阅读并同意注册协议和隐私协议' },
-      { name: 'the box is unticked and the rest is right', fill: { 请输入手机号: NEW_NUMBER, 请输入验证码: SMS_CODE, 请输入密码: 'qwe123', 请再次输入密码: 'qwe123' }, code: true, toast: '请先阅读并同意注册协议和隐私协议' },
-      { name: 'no code was asked for', fill: { 请输入手机号: NEW_NUMBER, 请输入验证码: SMS_CODE, 请输入密码: 'qwe123', 请再次输入密码: 'qwe123' }, agree: true, toast: '请先获取验证码' },
-      { name: 'the code is empty', fill: { 请输入手机号: NEW_NUMBER, 请输入密码: 'qwe123', 请再次输入密码: 'qwe123' }, code: true, agree: true, toast: '请输入验证码' },
-      { name: 'the password has 5 characters', fill: { 请输入手机号: NEW_NUMBER, 请输入验证码: SMS_CODE, 请输入密码: 'qwe12', 请再次输入密码: 'qwe12' }, code: true, agree: true, toast: '请输入6~24位密码' },
-      { name: 'the two passwords differ', fill: { 请输入手机号: NEW_NUMBER, 请输入验证码: SMS_CODE, 请输入密码: 'qwe123', 请再次输入密码: 'qwe124' }, code: true, agree: true, toast: '两次密码不一致' },
+      {
+        name: 'the box is unticked and the rest is right',
+        fill: { 请输入手机号: NEW_NUMBER, 请输入验证码: SMS_CODE, 请输入密码: 'qwe123', 请再次输入密码: 'qwe123' },
+        code: true,
+        toast: '请先阅读并同意注册协议和隐私协议',
+      },
+      {
+        name: 'no code was asked for',
+        fill: { 请输入手机号: NEW_NUMBER, 请输入验证码: SMS_CODE, 请输入密码: 'qwe123', 请再次输入密码: 'qwe123' },
+        agree: true,
+        toast: '请先获取验证码',
+      },
+      {
+        name: 'the code is empty',
+        fill: { 请输入手机号: NEW_NUMBER, 请输入密码: 'qwe123', 请再次输入密码: 'qwe123' },
+        code: true,
+        agree: true,
+        toast: '请输入验证码',
+      },
+      {
+        name: 'the password has 5 characters',
+        fill: { 请输入手机号: NEW_NUMBER, 请输入验证码: SMS_CODE, 请输入密码: 'qwe12', 请再次输入密码: 'qwe12' },
+        code: true,
+        agree: true,
+        toast: '请输入6~24位密码',
+      },
+      {
+        name: 'the two passwords differ',
+        fill: { 请输入手机号: NEW_NUMBER, 请输入验证码: SMS_CODE, 请输入密码: 'qwe123', 请再次输入密码: 'qwe124' },
+        code: true,
+        agree: true,
+        toast: '两次密码不一致',
+      },
     ])
   })
 
   test.describe('password reset', () => {
     validationCases('/pages/public/forget', '确定', '/changeP', [
-      { name: 'no code was asked for', fill: { 请输入手机号: CHEN.mobile, 请输入验证码: SMS_CODE, 请输入新密码: 'qwe123', 请再次输入新密码: 'qwe123' }, toast: '请先获取验证码' },
-      { name: 'the code is empty', fill: { 请输入手机号: CHEN.mobile, 请输入新密码: 'qwe123', 请再次输入新密码: 'qwe123' }, code: true, toast: '请输入验证码' },
-      { name: 'the password has 5 characters', fill: { 请输入手机号: CHEN.mobile, 请输入验证码: SMS_CODE, 请输入新密码: 'qwe12', 请再次输入新密码: 'qwe12' }, code: true, toast: '请输入6~24位密码' },
-      { name: 'the two passwords differ', fill: { 请输入手机号: CHEN.mobile, 请输入验证码: SMS_CODE, 请输入新密码: 'qwe123', 请再次输入新密码: 'qwe1234' }, code: true, toast: '两次密码不一致' },
+      {
+        name: 'no code was asked for',
+        fill: { 请输入手机号: CHEN.mobile, 请输入验证码: SMS_CODE, 请输入新密码: 'qwe123', 请再次输入新密码: 'qwe123' },
+        toast: '请先获取验证码',
+      },
+      {
+        name: 'the code is empty',
+        fill: { 请输入手机号: CHEN.mobile, 请输入新密码: 'qwe123', 请再次输入新密码: 'qwe123' },
+        code: true,
+        toast: '请输入验证码',
+      },
+      {
+        name: 'the password has 5 characters',
+        fill: { 请输入手机号: CHEN.mobile, 请输入验证码: SMS_CODE, 请输入新密码: 'qwe12', 请再次输入新密码: 'qwe12' },
+        code: true,
+        toast: '请输入6~24位密码',
+      },
+      {
+        name: 'the two passwords differ',
+        fill: { 请输入手机号: CHEN.mobile, 请输入验证码: SMS_CODE, 请输入新密码: 'qwe123', 请再次输入新密码: 'qwe1234' },
+        code: true,
+        toast: '两次密码不一致',
+      },
     ])
   })
 
@@ -520,11 +580,32 @@ test.describe('the account pages to a screen reader and the keyboard', () => {
   const cases = [
     {
       page: '/pages/public/login',
-      stops: ['button "返回"', 'button "逛一逛"', 'tab "验证码登陆"', 'textbox "请输入手机号"', 'textbox "请输入验证码"', 'button "获取验证码"', 'button "注册"', 'button "登陆"'],
+      stops: [
+        'button "返回"',
+        'button "逛一逛"',
+        'tab "验证码登陆"',
+        'textbox "请输入手机号"',
+        'textbox "请输入验证码"',
+        'button "获取验证码"',
+        'button "注册"',
+        'button "登陆"',
+      ],
     },
     {
       page: '/pages/public/register',
-      stops: ['button "返回"', 'textbox "请输入手机号"', 'textbox "请输入验证码"', 'button "获取验证码"', 'textbox "请输入密码"', 'textbox "请再次输入密码"', 'textbox "请输入邀请码"', 'button "立即注册"', 'checkbox "我已阅读并同意"', 'button "《用户协议》"', 'button "《隐私协议》"'],
+      stops: [
+        'button "返回"',
+        'textbox "请输入手机号"',
+        'textbox "请输入验证码"',
+        'button "获取验证码"',
+        'textbox "请输入密码"',
+        'textbox "请再次输入密码"',
+        'textbox "请输入邀请码"',
+        'button "立即注册"',
+        'checkbox "我已阅读并同意"',
+        'button "《用户协议》"',
+        'button "《隐私协议》"',
+      ],
     },
     {
       page: '/pages/public/bind',
@@ -532,7 +613,15 @@ test.describe('the account pages to a screen reader and the keyboard', () => {
     },
     {
       page: '/pages/public/forget',
-      stops: ['button "返回"', 'textbox "请输入手机号"', 'textbox "请输入验证码"', 'button "获取验证码"', 'textbox "请输入新密码"', 'textbox "请再次输入新密码"', 'button "确定"'],
+      stops: [
+        'button "返回"',
+        'textbox "请输入手机号"',
+        'textbox "请输入验证码"',
+        'button "获取验证码"',
+        'textbox "请输入新密码"',
+        'textbox "请再次输入新密码"',
+        'button "确定"',
+      ],
     },
   ]
   for (const c of cases) {

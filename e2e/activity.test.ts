@@ -19,8 +19,7 @@ interface HandedOver {
 }
 
 /** Logs in 林小满 through the login page; the sample server keeps the session across reloads. */
-const handedOver = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('orderGoodsList') ?? 'null') as HandedOver[] | null)
+const handedOver = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('orderGoodsList') ?? 'null') as HandedOver[] | null)
 
 const sheet = (page: Page) => topPage(page).locator('.gr-ki-details__sheet')
 
@@ -90,7 +89,14 @@ test.describe('flash sales and group buys', () => {
 
     // 3 × 19.90 and the default address's freight of 6.00 ("寄付").
     const fields = await submitOrder(page, '65.70')
-    expect(fields).toMatchObject({ goods_id: '701', goods_sku_id: String(item.sku_id), number: '3', type: '2', logistics_type: '1', freight: '6.00' })
+    expect(fields).toMatchObject({
+      goods_id: '701',
+      goods_sku_id: String(item.sku_id),
+      number: '3',
+      type: '2',
+      logistics_type: '1',
+      freight: '6.00',
+    })
     await payWithWeChat(page, '65.70')
   })
 
@@ -150,7 +156,22 @@ test.describe('flash sales and group buys', () => {
         body: {
           status: 1,
           message: '',
-          data: [{ album: [], image: '', goods_title: '测试商品', cate_title: '', min_price: 1, max_price: 2, sale: 0, stock: 5, times: 0, sku: [], content: '<p id="about">产地直发</p><img src="/static/activity/group-band.svg" onerror="window.hacked = 1"><script>window.hacked = 2</script>' }],
+          data: [
+            {
+              album: [],
+              image: '',
+              goods_title: '测试商品',
+              cate_title: '',
+              min_price: 1,
+              max_price: 2,
+              sale: 0,
+              stock: 5,
+              times: 0,
+              sku: [],
+              content:
+                '<p id="about">产地直发</p><img src="/static/activity/group-band.svg" onerror="window.hacked = 1"><script>window.hacked = 2</script>',
+            },
+          ],
         },
       },
       { path: '/activity' },

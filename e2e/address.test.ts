@@ -111,7 +111,11 @@ test.describe('address book', () => {
     await topPage(page).getByPlaceholder('请输入详细地址').fill('中山东路 326 号 2 单元 801')
     await topPage(page).getByRole('switch', { name: '设置默认地址' }).click()
     await save(page, '添加成功')
-    expect((await serverCalls(page, '/address', 'POST')).at(-1)!.fields).toMatchObject({ contact: '赵磊', is_default: '1', province: '河北省' })
+    expect((await serverCalls(page, '/address', 'POST')).at(-1)!.fields).toMatchObject({
+      contact: '赵磊',
+      is_default: '1',
+      province: '河北省',
+    })
     await expect(cards(page)).toHaveCount(5)
     await expect(cards(page).first()).toContainText('赵磊')
     await expect(topPage(page).getByText('默认地址', { exact: true })).toHaveCount(1)

@@ -51,7 +51,9 @@ test('an offline agent switches identity, sees the team and the orders, and list
   await expect(topPage(page).getByTestId('level')).toHaveText('粉钻代理（邀请码：CJ5307）')
   await expect(rows(page)).toHaveText(ONLINE_ROWS)
   await expect(topPage(page).getByTestId('team-size')).toHaveText('5人')
-  await expect.poll(async () => (await serverCalls(page, '/member_vip', 'GET')).map((c) => c.fields)).toEqual([{ offine_lv: '1' }, { lv: '1' }])
+  await expect
+    .poll(async () => (await serverCalls(page, '/member_vip', 'GET')).map((c) => c.fields))
+    .toEqual([{ offine_lv: '1' }, { lv: '1' }])
 
   // The online team: uplines.
   await topPage(page).getByTestId('team-card').click()
@@ -69,7 +71,9 @@ test('an offline agent switches identity, sees the team and the orders, and list
   await expect(topPage(page).getByRole('tab', { name: '待收货' })).toHaveAttribute('aria-selected', 'true')
   await expect(topPage(page).getByTestId('order-card')).toHaveCount(1)
   await expect(topPage(page).getByTestId('order-status')).toHaveText(['待收货'])
-  await expect.poll(async () => (await serverCalls(page, '/order', 'GET')).map((c) => c.fields)).toEqual([{ type_goods: '2', status: '30' }])
+  await expect
+    .poll(async () => (await serverCalls(page, '/order', 'GET')).map((c) => c.fields))
+    .toEqual([{ type_goods: '2', status: '30' }])
   await topPage(page).getByRole('tab', { name: '全部订单' }).click()
   await expect(topPage(page).getByTestId('order-card')).toHaveCount(2)
   await expect.poll(async () => (await serverCalls(page, '/order', 'GET')).at(-1)?.fields).toEqual({ type_goods: '2', status: '' })
@@ -121,7 +125,7 @@ test('an offline agent switches identity, sees the team and the orders, and list
   expect(pathOf(page)).toBe(`/${GOODS_LIST}`)
 })
 
-test('the swipe rows\' actions answer a mouse and the keyboard', async ({ page }) => {
+test("the swipe rows' actions answer a mouse and the keyboard", async ({ page }) => {
   await logIn(page, MEMBERS.chen)
   await openApp(page, `/${GOODS_LIST}`)
   const listings = topPage(page).getByTestId('listing-row')

@@ -54,7 +54,10 @@ test.describe('the agent mall', () => {
     await expect(agentBar(page).getByRole('tab', { name: '首页' })).toHaveClass(/van-tabbar-item--active/)
 
     // The categories show the pink range.
-    await topPage(page).getByRole('link', { name: /查看更多/ }).first().click()
+    await topPage(page)
+      .getByRole('link', { name: /查看更多/ })
+      .first()
+      .click()
     await expect(topPage(page)).toHaveAttribute('data-page', CLASSIFY)
     const orangeRow = topPage(page).getByRole('link', { name: ORANGE.title })
     await expect(orangeRow.getByTestId('classify-price')).toHaveText(`￥${ORANGE.pink[0]}-${ORANGE.pink[1]}`)

@@ -96,7 +96,11 @@ test.describe('applications and the real-name check', () => {
     // The life-service sign-up, from the my tab's row; the server welcomed the member at login.
     await page.getByTestId('tab-bar').getByRole('button', { name: '我的' }).click()
     await onTop(page, 'pages/my/my')
-    await expect(topPage(page).getByTestId('status-row')).toHaveText([/申请代理\s*已代理\s*代理审核中/, /生活服务入驻\s*未入驻/, /实名认证\s*已认证/])
+    await expect(topPage(page).getByTestId('status-row')).toHaveText([
+      /申请代理\s*已代理\s*代理审核中/,
+      /生活服务入驻\s*未入驻/,
+      /实名认证\s*已认证/,
+    ])
     await topPage(page).getByTestId('status-row').filter({ hasText: '生活服务入驻' }).click()
     await onTop(page, 'pages/my/shenghuo')
     await expect(topPage(page).getByTestId('kind-row').locator('input')).toHaveValue('生活服务入驻')

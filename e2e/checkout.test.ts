@@ -12,8 +12,7 @@ interface HandedOver {
 }
 
 /** Logs in 林小满 through the login page; the sample server keeps the session across reloads. */
-const handedOver = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('orderGoodsList') ?? 'null') as HandedOver[] | null)
+const handedOver = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('orderGoodsList') ?? 'null') as HandedOver[] | null)
 
 const paymentSheet = (page: Page) => page.getByTestId('payment-sheet')
 
@@ -51,7 +50,11 @@ async function payWith(page: Page, way: '微信支付' | '支付宝支付', amou
   await expect(topPage(page)).toHaveAttribute('data-page', SUCCESS)
   await expect(topPage(page)).toContainText('您已支付成功,到店出示即可!')
   await expect(topPage(page).locator('img')).toHaveJSProperty('complete', true)
-  expect(await topPage(page).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  expect(
+    await topPage(page)
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0)
 }
 
 test.describe('checkout', () => {

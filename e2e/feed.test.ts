@@ -25,7 +25,7 @@ const playback = (page: Page) =>
 const swipeUp = (page: Page) => swipe(topPage(page), 'up')
 
 test.describe('short-video feed', () => {
-  test('from the home page\'s videos: swipe, play, comments, the bag and a linked goods item', async ({ page }) => {
+  test("from the home page's videos: swipe, play, comments, the bag and a linked goods item", async ({ page }) => {
     await logIn(page)
     await topPage(page).getByRole('region', { name: '发现' }).getByRole('link').first().click()
     await expect(topPage(page)).toHaveAttribute('data-page', FEED.slice(1))

@@ -59,7 +59,9 @@ test('the mall tab pages through the categories and sorts the goods by price bot
   await expect(cards(page).first()).toHaveAccessibleName('速干中性笔 0.5mm 学生办公')
 })
 
-test('a member finds a goods item in a category, picks a full choice of options, adds it to the cart and buys it at once', async ({ page }) => {
+test('a member finds a goods item in a category, picks a full choice of options, adds it to the cart and buys it at once', async ({
+  page,
+}) => {
   await openMall(page)
   await topPage(page).locator('.mvk-classify-list').getByRole('button', { name: '新鲜水果' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/yougou/listing')

@@ -167,4 +167,3 @@ test.describe('the health file', () => {
     expect(sent.height).toBe('172.5')
   })
 })
-

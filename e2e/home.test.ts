@@ -5,7 +5,19 @@ const SMS_CODE = '123456'
 const NEW_NUMBER = '13655550177'
 
 /** The GET requests a show of the home page sends, one per block (two banner places). */
-const BLOCKS = ['/store_cate', '/banner', '/search_hot', '/activity', '/store_commercial', '/store_goods', '/recommend', '/video', '/store_comment', '/system', '/live']
+const BLOCKS = [
+  '/store_cate',
+  '/banner',
+  '/search_hot',
+  '/activity',
+  '/store_commercial',
+  '/store_goods',
+  '/recommend',
+  '/video',
+  '/store_comment',
+  '/system',
+  '/live',
+]
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const section = (page: Page, label: string) => topPage(page).locator(`section[aria-label="${label}"]`)
@@ -32,7 +44,7 @@ async function pullDown(page: Page): Promise<void> {
 }
 
 test.describe('the home page', () => {
-  test('draws every block with the server\'s data', async ({ page }) => {
+  test("draws every block with the server's data", async ({ page }) => {
     await openHome(page)
     const home = topPage(page)
     await expect(home.getByText('热搜：')).toBeVisible()
@@ -64,9 +76,13 @@ test.describe('the home page', () => {
     await expect(section(page, '热门店铺与服务').getByRole('link').first()).toContainText('销量：')
 
     // Every picture of the page was found.
-    const broken = await home.locator('img').evaluateAll((imgs) =>
-      (imgs as HTMLImageElement[]).filter((img) => img.complete && img.getAttribute('src') && img.naturalWidth === 0).map((img) => img.src),
-    )
+    const broken = await home
+      .locator('img')
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[])
+          .filter((img) => img.complete && img.getAttribute('src') && img.naturalWidth === 0)
+          .map((img) => img.src),
+      )
     expect(broken).toEqual([])
   })
 
@@ -85,13 +101,35 @@ test.describe('the home page', () => {
   const tap = (name: string) => (page: Page) => topPage(page).getByRole('button', { name, exact: true }).first()
   const firstLink = (label: string) => (page: Page) => section(page, label).getByRole('link').first()
 
-  const TARGETS: [what: string, target: (page: Page) => Locator, path: string, query: Record<string, string | RegExp>, before?: (page: Page) => Promise<void>][] = [
-    ['a store category', (page) => section(page, '门店分类').getByRole('button', { name: '丽人' }), '/pages/store/store', { cate: '2', parent_id: '2' }],
-    ['the cell "美丽蜕变"', (page) => section(page, '门店分类').getByRole('button', { name: '美丽蜕变' }).first(), '/pages/store/store', { cate: '1' }],
+  const TARGETS: [
+    what: string,
+    target: (page: Page) => Locator,
+    path: string,
+    query: Record<string, string | RegExp>,
+    before?: (page: Page) => Promise<void>,
+  ][] = [
+    [
+      'a store category',
+      (page) => section(page, '门店分类').getByRole('button', { name: '丽人' }),
+      '/pages/store/store',
+      { cate: '2', parent_id: '2' },
+    ],
+    [
+      'the cell "美丽蜕变"',
+      (page) => section(page, '门店分类').getByRole('button', { name: '美丽蜕变' }).first(),
+      '/pages/store/store',
+      { cate: '1' },
+    ],
     // The strip turns by itself, so the banner tapped is whichever of place 1 is showing.
     ['a banner', (page) => topPage(page).locator('.home-banner').first(), '/pages/mendian/active_detail', { id: /^1[123]$/ }],
     ['a hot store', firstLink('热门店铺与服务'), '/pages/store/storedetails', { id: '4' }],
-    ['a hot service', firstLink('热门店铺与服务'), '/pages/serve/servedetails', { id: '203' }, (page) => topPage(page).getByRole('tab', { name: '热门服务' }).click()],
+    [
+      'a hot service',
+      firstLink('热门店铺与服务'),
+      '/pages/serve/servedetails',
+      { id: '203' },
+      (page) => topPage(page).getByRole('tab', { name: '热门服务' }).click(),
+    ],
     ['a video', firstLink('发现'), '/pages/tcc/my_duanshiping_detail', { type: '1', video_id: '901' }],
     ['the tile "播好货"', tap('播好货'), '/pages/index/live_list', {}],
     ['the tile "秀Pelloria"', tap('秀Pelloria'), '/pages/index/video_list', {}],
@@ -110,7 +148,8 @@ test.describe('the home page', () => {
       await expect.poll(() => pathOf(page)).toBe(path)
       const sent = Object.fromEntries(new URL(page.url()).searchParams)
       expect(Object.keys(sent).sort()).toEqual(Object.keys(query).sort())
-      for (const [name, value] of Object.entries(query)) expect(sent[name]).toMatch(typeof value === 'string' ? new RegExp(`^${value}$`) : value)
+      for (const [name, value] of Object.entries(query))
+        expect(sent[name]).toMatch(typeof value === 'string' ? new RegExp(`^${value}$`) : value)
     })
   }
 })

@@ -32,7 +32,9 @@ test.describe('job pool', () => {
     expect((await serverCalls(page, '/recruit', 'GET')).map((c) => c.fields)).toEqual([{ city: '', key: '', page: '1', limit: '10' }])
 
     // Scrolling to the end of the list asks for the next page of 10.
-    await topPage(page).locator('.page-view__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await topPage(page)
+      .locator('.page-view__scroll')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(jobRows(page)).toHaveCount(20)
     expect((await serverCalls(page, '/recruit', 'GET')).map((c) => c.fields.page)).toEqual(['1', '2'])
 

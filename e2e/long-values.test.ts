@@ -102,7 +102,7 @@ for (const width of [375, 480]) {
       await page.screenshot({ path: `/tmp/h3-stores-${width}.png` })
     })
 
-    test('the cart holds long options, a three-digit count and the server\'s count', async ({ page }) => {
+    test("the cart holds long options, a three-digit count and the server's count", async ({ page }) => {
       await logIn(page)
       const cart = await answerOf(page, '/cart')
       Object.assign(rowsOf(cart)[0], { sku_value_title: '原味混合果仁 25g×30袋 家庭分享装 赠密封罐', number: 999, title: LONG_TITLE })

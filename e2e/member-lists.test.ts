@@ -23,7 +23,7 @@ async function back(page: Page, to: string): Promise<void> {
 /** A finger's swipe to the left across the element. */
 const swipeLeft = (_page: Page, target: Locator) => swipe(target, 'left')
 
-test.describe('the member\'s lists', () => {
+test.describe("the member's lists", () => {
   test.beforeEach(async ({ page }) => {
     await logIn(page)
     await showMyTab(page)

@@ -21,5 +21,7 @@ test('a tap on the calendar title opens a month picker bounded by today, and the
   await expect(picker).toBeHidden()
 
   await expect(title).toHaveText(`${now.year - 1}年${now.month}月`)
-  await expect.poll(async () => (await serverCalls(page, '/sign_in', 'GET')).at(-1)?.fields).toEqual({ data: `${now.year - 1}-${now.month}` })
+  await expect
+    .poll(async () => (await serverCalls(page, '/sign_in', 'GET')).at(-1)?.fields)
+    .toEqual({ data: `${now.year - 1}-${now.month}` })
 })

@@ -78,7 +78,12 @@ test.describe('the my tab', () => {
     // A new nickname, saved from the profile.
     await topPage(page).getByRole('button', { name: '个人信息' }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/my/info')
-    await expect(topPage(page).getByTestId('info-row')).toContainText(['手机号码13800138000', '邀请码LX8821', '身份粉钻', '注册时间2024-01-12 09:15:32'])
+    await expect(topPage(page).getByTestId('info-row')).toContainText([
+      '手机号码13800138000',
+      '邀请码LX8821',
+      '身份粉钻',
+      '注册时间2024-01-12 09:15:32',
+    ])
     await topPage(page).getByTestId('nickname-row').click()
     await topPage(page).getByPlaceholder('请输入新昵称...').fill('小满同学')
     await topPage(page).getByRole('button', { name: '保存' }).click()
@@ -126,9 +131,10 @@ test.describe('the my tab', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/public/login')
   })
 
-  test('the about page shows the server\'s text without its scripts', async ({ page }) => {
+  test("the about page shows the server's text without its scripts", async ({ page }) => {
     await openApp(page, '/pages/my/set/set')
-    const html = '<p>我们专注<strong>本地生活</strong>服务</p><img src="/static/index/tx1.png" onerror="window.hacked = 1"><script>window.hacked = 2</script>'
+    const html =
+      '<p>我们专注<strong>本地生活</strong>服务</p><img src="/static/index/tx1.png" onerror="window.hacked = 1"><script>window.hacked = 2</script>'
     await failNext(page, { kind: 'envelope', body: { status: 1, message: '', data: { about_us: html } } }, { path: '/system' })
     await topPage(page).getByTestId('set-row').filter({ hasText: '关于我们' }).click()
     const about = topPage(page).getByTestId('about-card')

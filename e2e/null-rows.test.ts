@@ -10,8 +10,14 @@ const answer = (data: unknown) => ({ status: 1, message: '', data })
 
 type Road = (page: Page) => Promise<unknown>
 
-const onHome = (name: string): Road => (page) => topPage(page).getByRole('link', { name }).first().click()
-const tile = (name: string): Road => (page) => topPage(page).getByText(name, { exact: true }).first().click()
+const onHome =
+  (name: string): Road =>
+  (page) =>
+    topPage(page).getByRole('link', { name }).first().click()
+const tile =
+  (name: string): Road =>
+  (page) =>
+    topPage(page).getByText(name, { exact: true }).first().click()
 const toSearch: Road = (page) => topPage(page).getByTestId('title-bar').locator('.title-bar__search').click()
 /** Away to the my tab and back: the home page asks every block again. */
 const homeAgain: Road = async (page) => {
@@ -30,12 +36,20 @@ const CASES: [name: string, road: Road, path: string, body: unknown, shown: stri
       await homeAgain(page)
       await topPage(page).getByRole('tab', { name: '热门服务' }).click()
     },
-    '/store_goods', answer(page1([null, storeGoods({ label: 2, title: '肩颈舒缓理疗 60分钟' })])), '肩颈舒缓理疗 60分钟'],
+    '/store_goods',
+    answer(page1([null, storeGoods({ label: 2, title: '肩颈舒缓理疗 60分钟' })])),
+    '肩颈舒缓理疗 60分钟',
+  ],
   [
     'the flash-sale list',
     onHome('限时秒杀'),
     '/activity',
-    answer([null, flashSaleSlot({ cate: [null as never, activityCategory({ goods: [null as never, activityGoods({ goods_title: '阳光玫瑰葡萄 2斤' })] })] })]),
+    answer([
+      null,
+      flashSaleSlot({
+        cate: [null as never, activityCategory({ goods: [null as never, activityGoods({ goods_title: '阳光玫瑰葡萄 2斤' })] })],
+      }),
+    ]),
     '阳光玫瑰葡萄 2斤',
   ],
   ['the coupon centre', tile('优卷中心'), '/coupon', answer(page1([null, coupon({ title: '春季焕新券' })])), '春季焕新券'],

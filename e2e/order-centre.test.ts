@@ -35,7 +35,9 @@ test.describe('order centre', () => {
     await logIn(page)
   })
 
-  test('goods orders: cancel one unpaid order, pay the other, confirm, evaluate, ask for after-sales and follow the parcel', async ({ page }) => {
+  test('goods orders: cancel one unpaid order, pay the other, confirm, evaluate, ask for after-sales and follow the parcel', async ({
+    page,
+  }) => {
     // The my tab opens the list at "待付款" this way; a deep link keeps the login.
     await openApp(page, `/${YOU}?current=1`)
     await expect(page.locator('.title-bar:visible')).toContainText('优选订单')
@@ -106,7 +108,14 @@ test.describe('order centre', () => {
     const [comment] = (await serverCalls(page, '/comment', 'POST')).map((c) => c.fields)
     const [upload] = await serverCalls(page, '/uploads', 'POST')
     expect(upload.headers.token).not.toBe('')
-    expect(comment).toMatchObject({ star: '4', remark: '沙瓤很甜，个头均匀，孩子当零食吃', is_shop: '1', manage_commercial_id: '0', store_member_id: '0', shop_goods_id: '4' })
+    expect(comment).toMatchObject({
+      star: '4',
+      remark: '沙瓤很甜，个头均匀，孩子当零食吃',
+      is_shop: '1',
+      manage_commercial_id: '0',
+      store_member_id: '0',
+      shop_goods_id: '4',
+    })
     expect(comment.img).toMatch(UPLOADED_ADDRESS)
     expect(comment.order_id).toMatch(/^\d+$/)
 
@@ -129,7 +138,9 @@ test.describe('order centre', () => {
 
     // In after-sales now: its detail leads to the parcel's time line.
     await showTab(page, '售后', '60')
-    await card(page, tomatoNumber).getByRole('button', { name: `查看订单 ${tomatoNumber}` }).click()
+    await card(page, tomatoNumber)
+      .getByRole('button', { name: `查看订单 ${tomatoNumber}` })
+      .click()
     const detail = topPage(page)
     await expect(detail).toHaveAttribute('data-page', 'pages/my/order/orderdetail')
     await expect(detail.getByTestId('order-status')).toHaveText('售后')
@@ -169,7 +180,9 @@ test.describe('order centre', () => {
     expect((await serverCalls(page, '/market_order_detail', 'PUT')).map((c) => c.fields).at(-1)).toEqual({ bn: datesNumber, type: '2' })
 
     await tab(page, '已完成').click()
-    await card(page, datesNumber).getByRole('button', { name: `查看订单 ${datesNumber}` }).click()
+    await card(page, datesNumber)
+      .getByRole('button', { name: `查看订单 ${datesNumber}` })
+      .click()
     const detail = topPage(page)
     await expect(detail).toHaveAttribute('data-page', 'pages/my/order/orderdetail')
     expect(new URL(page.url()).searchParams.get('type')).toBe('2')
@@ -205,7 +218,9 @@ test.describe('order centre', () => {
 
   test('back from a filed evaluation the card offers after-sales, not a second evaluation', async ({ page }) => {
     await openApp(page, `/${YOU}`)
-    const order = cards(page).filter({ has: page.getByRole('button', { name: '立即评价' }) }).first()
+    const order = cards(page)
+      .filter({ has: page.getByRole('button', { name: '立即评价' }) })
+      .first()
     const number = await numberOf(order)
     await order.getByRole('button', { name: '立即评价' }).click()
     const evaluate = topPage(page)

@@ -89,8 +89,15 @@ test('the owner creates a coupon with linked products, sees it under review and 
   await expect(toast(page, '添加成功,请等待审核!')).toBeVisible()
   const [sent] = await serverCalls(page, '/coupon', 'POST')
   expect(sent.fields).toEqual({
-    title: '暑期烘焙课立减券', grant: '60', start_time: start, end_time: start, face_value: '150', price: '20',
-    is_integral: '1', integral: '200', goods_id: '205,201',
+    title: '暑期烘焙课立减券',
+    grant: '60',
+    start_time: start,
+    end_time: start,
+    face_value: '150',
+    price: '20',
+    is_integral: '1',
+    integral: '200',
+    goods_id: '205,201',
   })
 
   await onPage(page, COUPONS)
@@ -138,7 +145,13 @@ test('the owner adds a technician with a portrait, edits and deletes them', asyn
   await form.getByRole('button', { name: '立即添加' }).click()
   await expect(toast(page, '添加成功')).toBeVisible()
   const [added] = await serverCalls(page, '/commercial_member', 'POST')
-  expect(added.fields).toMatchObject({ id: '0', nickname: '周师傅', sex: '1', occupation: '翻糖蛋糕讲师', remark: '擅长翻糖造型与生日蛋糕设计，课堂轻松有趣。' })
+  expect(added.fields).toMatchObject({
+    id: '0',
+    nickname: '周师傅',
+    sex: '1',
+    occupation: '翻糖蛋糕讲师',
+    remark: '擅长翻糖造型与生日蛋糕设计，课堂轻松有趣。',
+  })
   expect(added.fields.avatar).not.toBe('')
 
   await onPage(page, STAFF)
@@ -171,7 +184,7 @@ test('the owner adds a technician with a portrait, edits and deletes them', asyn
   expect((await serverCalls(page, '/commercial_member', 'DELETE')).map((c) => c.fields)).toEqual([{ id: staffId }])
 })
 
-test('the owner reads the comments on the store\'s products', async ({ page }) => {
+test("the owner reads the comments on the store's products", async ({ page }) => {
   await openMenuRow(page, '店铺评价', COMMENTS)
   const comments = topPage(page).getByTestId('store-comment')
   await expect(comments.first()).toBeVisible()
@@ -199,7 +212,10 @@ test('the owner recharges the ranking package through the payment sheet', async 
   await expect(ways.getByRole('radio')).toHaveText(['微信支付', '支付宝支付', '钱包'])
   await expect(ways.getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true')
   // A tap on the mask leaves the sheet open.
-  await page.locator('.van-overlay').last().click({ position: { x: 20, y: 20 } })
+  await page
+    .locator('.van-overlay')
+    .last()
+    .click({ position: { x: 20, y: 20 } })
   await expect(ways).toBeVisible()
 
   await ways.getByRole('radio', { name: '支付宝支付' }).click()

@@ -73,7 +73,14 @@ const swipeOpen = (row: Locator) => swipe(row, 'left')
 test('the owner edits the store profile and its detail in the editor', async ({ page }) => {
   await logIn(page, MEMBERS.chen)
   await openApp(page, `/${MENU}`)
-  await expect(topPage(page).getByTestId('manage-row')).toHaveText(['店铺信息', '产品管理', '优惠券管理', '服务人员管理', '店铺排名管理', '店铺评价'])
+  await expect(topPage(page).getByTestId('manage-row')).toHaveText([
+    '店铺信息',
+    '产品管理',
+    '优惠券管理',
+    '服务人员管理',
+    '店铺排名管理',
+    '店铺评价',
+  ])
   expect((await serverCalls(page, '/shop_detail', 'GET'))[0].fields).toEqual({})
 
   await topPage(page).getByText('店铺信息').click()
@@ -122,7 +129,8 @@ test('what the editor loads and hands back is sanitised', async ({ page }) => {
     async (api) => (await fetch(`${api}/shop_detail`, { headers: { token: localStorage.getItem('token') ?? '' } })).json(),
     `${BUILT_SAMPLE_ORIGIN}/api`,
   )
-  answer.data.content = '<p>门店介绍</p><img src="/static/home/store/bakery-2.svg" onerror="window.__hacked = 1"><script>window.__hacked = 2</script>'
+  answer.data.content =
+    '<p>门店介绍</p><img src="/static/home/store/bakery-2.svg" onerror="window.__hacked = 1"><script>window.__hacked = 2</script>'
   await failNext(page, { kind: 'envelope', body: answer }, { path: '/shop_detail', method: 'GET' })
   await topPage(page).getByText('店铺信息').click()
   await onPage(page, PROFILE)
@@ -152,7 +160,9 @@ test('the owner adds a product, edits it and deletes it', async ({ page }) => {
   const asked = (await serverCalls(page, '/store_goods', 'GET')).length
   await topPage(page).getByText('产品管理').click()
   await onPage(page, LIST)
-  await expect.poll(async () => (await serverCalls(page, '/store_goods', 'GET')).slice(asked).map((c) => c.fields)).toEqual([{ store_commercial_id: '1' }])
+  await expect
+    .poll(async () => (await serverCalls(page, '/store_goods', 'GET')).slice(asked).map((c) => c.fields))
+    .toEqual([{ store_commercial_id: '1' }])
   await expect(topPage(page).getByRole('tab', { name: '服务列表' })).toHaveAttribute('aria-selected', 'true')
   const rows = topPage(page).getByTestId('product-row')
   const before = await rows.count()
@@ -183,7 +193,13 @@ test('the owner adds a product, edits it and deletes it', async ({ page }) => {
 
   const [added] = await serverCalls(page, '/store_goods_add', 'POST')
   expect(added.fields).toMatchObject({
-    id: '0', type: '2', label: '2', title: '生日派对甜品台布置', price: '599', stock: '8', profit: '10',
+    id: '0',
+    type: '2',
+    label: '2',
+    title: '生日派对甜品台布置',
+    price: '599',
+    stock: '8',
+    profit: '10',
     remark: '含甜品台、气球与背景墙，需提前三天预约',
   })
   expect(added.fields.image).toMatch(UPLOADED_ADDRESS)

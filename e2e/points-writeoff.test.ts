@@ -37,7 +37,14 @@ test.describe('points shop', () => {
     await openApp(page, `/${SHOP}`)
     const shop = topPage(page)
     await expect(shop.getByTestId('wheel-label')).toHaveCount(8)
-    await failNext(page, { kind: 'envelope', body: { status: 1, message: '恭喜中奖', data: [{ id: 99, shop_goods_id: 515, sk_id: 5015, title: '新春限定礼盒' }] } }, { path: '/integral', method: 'POST' })
+    await failNext(
+      page,
+      {
+        kind: 'envelope',
+        body: { status: 1, message: '恭喜中奖', data: [{ id: 99, shop_goods_id: 515, sk_id: 5015, title: '新春限定礼盒' }] },
+      },
+      { path: '/integral', method: 'POST' },
+    )
     await shop.getByRole('button', { name: '抽奖' }).click()
 
     const dialog = page.getByRole('dialog')
@@ -53,7 +60,16 @@ test.describe('points shop', () => {
     await topPage(page).getByText('积分好礼').click()
     await expect(topPage(page)).toHaveAttribute('data-page', SHOP)
     const shop = topPage(page)
-    await expect(shop.getByTestId('wheel-label')).toHaveText(['谢谢参与', '20积分', '运动水杯', '再接再厉', '100积分', '鲜花饼礼盒', '9积分', '500积分'])
+    await expect(shop.getByTestId('wheel-label')).toHaveText([
+      '谢谢参与',
+      '20积分',
+      '运动水杯',
+      '再接再厉',
+      '100积分',
+      '鲜花饼礼盒',
+      '9积分',
+      '500积分',
+    ])
     await expect(shop.getByText('每次抽奖消耗9积分')).toBeVisible()
 
     // One tap, one draw: the second tap lands while the wheel turns.

@@ -24,7 +24,9 @@ async function writeReview(page: Page, title: string, remark: string): Promise<s
   await expect(tiles(page)).toHaveCount(2)
   await addPictures(page, ['hotpot-3.png'])
   await expect(tiles(page)).toHaveCount(3)
-  const sources = await tiles(page).locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''))
+  const sources = await tiles(page)
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''))
   await form.getByRole('button', { name: '删除第1张图片' }).click()
   await expect(tiles(page)).toHaveCount(2)
   return sources.slice(1)
@@ -62,7 +64,7 @@ test.describe('store reviews', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
   })
 
-  test('likes another member\'s review from the home page and replies at both levels', async ({ page }) => {
+  test("likes another member's review from the home page and replies at both levels", async ({ page }) => {
     await logIn(page)
     await topPage(page).getByRole('tab', { name: '优选点评' }).click()
     await topPage(page).getByText('牛肉真的新鲜，锅底香而不燥').first().click()

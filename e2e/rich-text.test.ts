@@ -48,7 +48,8 @@ test.describe('rich text', () => {
     const article = {
       id: 2,
       title: '久坐族的 5 分钟肩颈放松操',
-      content: '<p>配套的按摩仪<a href="/pages/yougou/goodsdetails?id=5">在这里看看</a>。</p><p><a href="https://example.com/guide">外部指南</a></p>',
+      content:
+        '<p>配套的按摩仪<a href="/pages/yougou/goodsdetails?id=5">在这里看看</a>。</p><p><a href="https://example.com/guide">外部指南</a></p>',
       like_count: 0,
     }
     await failNext(page, { kind: 'envelope', body: { status: 1, message: '', data: [article] } }, { path: '/academy_article' })
@@ -85,7 +86,10 @@ test.describe('rich text', () => {
     await onPage(page, FORM)
     await topPage(page).getByPlaceholder('请输入您的联系电话').fill('13912345678')
     const tiles = topPage(page).getByTestId('album-grid').locator('.van-uploader__preview')
-    await topPage(page).getByTestId('album-grid').locator('input[type="file"]').setInputFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PNG })
+    await topPage(page)
+      .getByTestId('album-grid')
+      .locator('input[type="file"]')
+      .setInputFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PNG })
     await expect(tiles).toHaveCount(1)
     await expect(tiles.first().locator('.van-uploader__mask')).toHaveCount(0)
 

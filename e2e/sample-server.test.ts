@@ -70,7 +70,9 @@ test.describe('the payment sheet stands for the provider', () => {
     await sheet.getByRole('button', { name: '确认支付' }).click()
     await expect(topPage(page)).toContainText('您已支付成功,到店出示即可!')
     // The sheet told the server at the address the order info named, with no member token.
-    await expect.poll(async () => (await serverCalls(page, '/pay_notify', 'POST')).map((c) => [c.fields.out_trade_no, c.headers.token])).toEqual([[expect.any(String), '']])
+    await expect
+      .poll(async () => (await serverCalls(page, '/pay_notify', 'POST')).map((c) => [c.fields.out_trade_no, c.headers.token]))
+      .toEqual([[expect.any(String), '']])
 
     await openApp(page, '/pages/my/order/youorder?current=1')
     await expect(topPage(page).getByTestId('order-card').filter({ hasText: '赣南脐橙' })).toHaveCount(0)
@@ -80,7 +82,10 @@ test.describe('the payment sheet stands for the provider', () => {
 })
 
 test('the built app holds no sample-server code, worker or mockServiceWorker.js', () => {
-  const manifest = JSON.parse(readFileSync(join(OUT_DIR, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; src?: string }>
+  const manifest = JSON.parse(readFileSync(join(OUT_DIR, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string; src?: string }
+  >
   const sources = Object.values(manifest).map((chunk) => chunk.src ?? '')
   expect(sources.filter((src) => src.startsWith('mock/') || src.includes('node_modules/msw'))).toEqual([])
   expect(sources).toContain('index.html')
@@ -91,7 +96,7 @@ test('the built app holds no sample-server code, worker or mockServiceWorker.js'
 })
 
 test.describe('a store owner finds the owner menu by tapping', () => {
-  test('the spa\'s owner goes from the my tab to the menu, the staff, the ranking package and the comments', async ({ page }) => {
+  test("the spa's owner goes from the my tab to the menu, the staff, the ranking package and the comments", async ({ page }) => {
     await logIn(page, MEMBERS.yue)
     await myTab(page).click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/my/my')

@@ -44,7 +44,9 @@ test.describe('the rich-text sanitiser', () => {
       page,
       KEPT.map(([, html]) => html),
     )
-    expect(Object.fromEntries(KEPT.map(([name], i) => [name, out[i]]))).toEqual(Object.fromEntries(KEPT.map(([name, html]) => [name, html])))
+    expect(Object.fromEntries(KEPT.map(([name], i) => [name, out[i]]))).toEqual(
+      Object.fromEntries(KEPT.map(([name, html]) => [name, html])),
+    )
   })
 
   const CHANGED = [
@@ -58,7 +60,11 @@ test.describe('the rich-text sanitiser', () => {
     ['style attribute', '<p style="position:fixed">字</p>', '<p>字</p>'],
     ['iframe', '<iframe src="https://example.com"></iframe>', ''],
     ['unsafe srcset', '<img src="/a.png" srcset="/a.png 1x, javascript:x 2x">', '<img src="/a.png">'],
-    ['a target gets noopener', '<a href="https://example.com" target="_blank">外</a>', '<a href="https://example.com" target="_blank" rel="noopener noreferrer">外</a>'],
+    [
+      'a target gets noopener',
+      '<a href="https://example.com" target="_blank">外</a>',
+      '<a href="https://example.com" target="_blank" rel="noopener noreferrer">外</a>',
+    ],
   ]
 
   test('drops unsafe addresses, scripts and event attributes', async ({ page }) => {
@@ -66,6 +72,8 @@ test.describe('the rich-text sanitiser', () => {
       page,
       CHANGED.map(([, html]) => html),
     )
-    expect(Object.fromEntries(CHANGED.map(([name], i) => [name, out[i]]))).toEqual(Object.fromEntries(CHANGED.map(([name, , want]) => [name, want])))
+    expect(Object.fromEntries(CHANGED.map(([name], i) => [name, out[i]]))).toEqual(
+      Object.fromEntries(CHANGED.map(([name, , want]) => [name, want])),
+    )
   })
 })

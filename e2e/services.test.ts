@@ -18,7 +18,10 @@ async function pickTime(page: Page, line: 2 | 3, values: string[]): Promise<void
   const columns = picker.locator('.van-picker-column')
   for (const [i, value] of values.entries()) {
     // The column scrolls to a tapped option; the ones out of sight get the tap directly.
-    await columns.nth(i).locator('.van-picker-column__item', { hasText: new RegExp(`^${value}$`) }).dispatchEvent('click')
+    await columns
+      .nth(i)
+      .locator('.van-picker-column__item', { hasText: new RegExp(`^${value}$`) })
+      .dispatchEvent('click')
   }
   await page.waitForTimeout(400)
   await picker.getByRole('button', { name: '确认' }).click()
@@ -156,7 +159,7 @@ test.describe('service booking', () => {
     expect(await serverCalls(page, '/order', 'POST')).toEqual([])
   })
 
-  test('a banner\'s activity lists its services and goods, and a service opens its detail', async ({ page }) => {
+  test("a banner's activity lists its services and goods, and a service opens its detail", async ({ page }) => {
     await openApp(page, '/pages/mendian/active_detail?id=12')
     const activity = topPage(page)
     await expect(activity.getByTestId('activity-banner')).toBeVisible()

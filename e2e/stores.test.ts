@@ -26,7 +26,9 @@ test.describe('the stores', () => {
     await section(page, '门店分类').getByRole('button', { name: SPA.cateTitle }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/store/lists')
     expect(new URL(page.url()).searchParams.get('cate_id')).toBe(String(SPA.cate))
-    await expect.poll(async () => (await serverCalls(page, '/store_commercial', 'GET')).at(-1)?.fields).toEqual({ is_type: '2', cate_id: String(SPA.cate) })
+    await expect
+      .poll(async () => (await serverCalls(page, '/store_commercial', 'GET')).at(-1)?.fields)
+      .toEqual({ is_type: '2', cate_id: String(SPA.cate) })
 
     await topPage(page).getByRole('link', { name: SPA.title }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/store/storedetails')
@@ -63,10 +65,9 @@ test.describe('the stores', () => {
       await expect(topPage(page)).toHaveAttribute('data-page', 'pages/store/signin')
       const storeId = new URL(page.url()).searchParams.get('store_id')
 
-      await expect.poll(() => page.evaluate(() => [localStorage.getItem('longitude'), localStorage.getItem('latitude')])).toEqual([
-        String(HERE.longitude),
-        String(HERE.latitude),
-      ])
+      await expect
+        .poll(() => page.evaluate(() => [localStorage.getItem('longitude'), localStorage.getItem('latitude')]))
+        .toEqual([String(HERE.longitude), String(HERE.latitude)])
       const today = await page.evaluate(() => {
         const now = new Date()
         const pad = (n: number) => String(n).padStart(2, '0')

@@ -43,7 +43,9 @@ test.describe('the wallet', () => {
   test('adds a bank card, recharges through the payment sheet, withdraws to the card and reads the ledgers', async ({ page }) => {
     await logIn(page)
     await openWallet(page, '268.50')
-    await expect.poll(async () => (await serverCalls(page, '/mywallet', 'GET')).map((c) => c.fields)).toEqual([{ year: YEAR, month: MONTH }])
+    await expect
+      .poll(async () => (await serverCalls(page, '/mywallet', 'GET')).map((c) => c.fields))
+      .toEqual([{ year: YEAR, month: MONTH }])
     await expect(rowAmounts(page).first()).toHaveText(/^\+￥\d+\.\d{2}$/)
 
     // A bank card, added from the overview's card icon.
@@ -197,7 +199,9 @@ test.describe('the wallet', () => {
     await topPage(page).getByPlaceholder('请输入收款人姓名').fill('林小满')
     await topPage(page).getByPlaceholder('请输入手机号').fill('13700001111')
     const codeGrid = topPage(page).getByTestId('code-grid')
-    await codeGrid.locator('input[type="file"]').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
+    await codeGrid
+      .locator('input[type="file"]')
+      .setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
     await expect(codeGrid.getByRole('button', { name: '删除', exact: true })).toHaveCount(1)
     await expect.poll(async () => (await serverCalls(page, '/uploads', 'POST')).length).toBe(1)
     const codeSubmit = topPage(page).getByTestId('code-submit')
@@ -241,7 +245,9 @@ test.describe('the wallet', () => {
     await expect(topPage(page).getByTestId('pending')).toHaveText('待结算收益：￥52.80')
     await expect(topPage(page).getByTestId('total')).toHaveText('总收益：￥1268.00')
     await expect(topPage(page).getByTestId('ledger-row').first()).toContainText('订单编号：SN')
-    await expect.poll(async () => (await serverCalls(page, '/myprofit', 'GET')).map((c) => c.fields)).toEqual([{ type: '3', year: YEAR, month: MONTH }])
+    await expect
+      .poll(async () => (await serverCalls(page, '/myprofit', 'GET')).map((c) => c.fields))
+      .toEqual([{ type: '3', year: YEAR, month: MONTH }])
 
     // The month before, through the picker: in January that is December of the year before.
     const before = new Date(now.getFullYear(), now.getMonth() - 1, 1)

@@ -89,9 +89,7 @@ export interface OpContext {
 type OpResult = unknown | Response
 
 function takeFault(method: Verb, path: string): Fault | undefined {
-  const at = faults.findIndex(
-    ({ match }) => (!match?.method || match.method === method) && (!match?.path || match.path === path),
-  )
+  const at = faults.findIndex(({ match }) => (!match?.method || match.method === method) && (!match?.path || match.path === path))
   return at < 0 ? undefined : faults.splice(at, 1)[0].fault
 }
 

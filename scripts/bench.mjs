@@ -32,14 +32,17 @@ const CONTEXT = {
   isMobile: true,
   locale: 'zh-CN',
 }
-const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
 
 const SIZE_FIGURES = [
-  ...['entry.js', 'entry.css', 'page.largest.js', 'build.js', 'build.css'].flatMap((n) => [
-    `${n}.raw`,
-    `${n}.gzip`,
-    `${n}.brotli`,
-  ]),
+  ...['entry.js', 'entry.css', 'page.largest.js', 'build.js', 'build.css'].flatMap((n) => [`${n}.raw`, `${n}.gzip`, `${n}.brotli`]),
   'build.total.raw',
   'build.files',
 ]
@@ -85,8 +88,17 @@ function run(args, env) {
 async function build(api) {
   // The production build against this run's sample server whatever the shell says, so that runs
   // stay comparable; --bypass-lock because other work in this tree may run its own build or preview.
-  const env = { ...process.env, VITE_API_URL: `${api}/api`, VITE_GEOCODER_URL: `${api}/geocoder/regeo`, VITE_GEOCODER_KEY: '', VITE_SHARE_URL: '' }
-  const { code, output } = await run([VITE, 'build', '--bypass-lock', '--outDir', OUT_DIR, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], env)
+  const env = {
+    ...process.env,
+    VITE_API_URL: `${api}/api`,
+    VITE_GEOCODER_URL: `${api}/geocoder/regeo`,
+    VITE_GEOCODER_KEY: '',
+    VITE_SHARE_URL: '',
+  }
+  const { code, output } = await run(
+    [VITE, 'build', '--bypass-lock', '--outDir', OUT_DIR, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
+    env,
+  )
   if (code !== 0) {
     process.stderr.write(output.slice(-4000))
     const firstError = output.split('\n').find((line) => /error/i.test(line)) ?? `exit code ${code}`
@@ -184,7 +196,11 @@ function measureSizes() {
   const all = listFiles(OUT_DIR)
   printSizes('build.js', all.filter(isJs))
   printSizes('build.css', all.filter(isCss))
-  figure('build.total.raw', all.reduce((sum, file) => sum + statSync(join(OUT_DIR, file)).size, 0), 'B')
+  figure(
+    'build.total.raw',
+    all.reduce((sum, file) => sum + statSync(join(OUT_DIR, file)).size, 0),
+    'B',
+  )
   figure('build.files', all.length, 'files')
   return { counted: new Set([...app].filter((file) => isJs(file) || isCss(file))) }
 }
@@ -296,7 +312,9 @@ function observeStart() {
   }
   watch('largest-contentful-paint', (entry) => {
     const el = entry.element
-    const what = el ? `${el.nodeName.toLowerCase()}${el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : ''}` : '?'
+    const what = el
+      ? `${el.nodeName.toLowerCase()}${el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : ''}`
+      : '?'
     seen.lcp.push({ time: entry.startTime, what, inEntryPage: !!el?.closest?.('.page-view') })
   })
   watch('longtask', (entry) => seen.longtasks.push(entry.duration))
@@ -322,7 +340,7 @@ async function startRun(browser, base) {
     await slowPage(context, page)
     await openPage(page, base, ENTRY_PAGE)
     // Start-up ends when nothing has been painted or blocked the main thread for a second.
-    for (let waited = 0; waited < 20_000; ) {
+    for (let waited = 0; waited < 20_000;) {
       const idle = await page.evaluate(() => performance.now() - globalThis.__bench.last)
       if (idle >= QUIET_MS) break
       await sleep(QUIET_MS - idle)
@@ -366,12 +384,14 @@ async function measureStart(browser, base, counted) {
   figure('start.longtasks.total.median', ms(median(runs.map((r) => r.longtasks.reduce((a, b) => a + b, 0)))), 'ms')
 
   const first = runs[0]
-  if (first.lcp) note(`largest contentful paint: ${first.lcp.what}${first.lcp.inEntryPage ? ' in the entry page' : ' outside the entry page'}`)
+  if (first.lcp)
+    note(`largest contentful paint: ${first.lcp.what}${first.lcp.inEntryPage ? ' in the entry page' : ' outside the entry page'}`)
   // The size figures come from the manifest; the network of a real start says whether they miss anything.
   const fetched = new Set(first.files)
   const notCounted = [...fetched].filter((file) => !counted.has(file))
   const notFetched = [...counted].filter((file) => !fetched.has(file))
-  if (!notCounted.length && !notFetched.length) note(`network check: start-up fetched the ${fetched.size} JS/CSS files the entry figures count`)
+  if (!notCounted.length && !notFetched.length)
+    note(`network check: start-up fetched the ${fetched.size} JS/CSS files the entry figures count`)
   if (notCounted.length) note(`network check: start-up also fetched ${notCounted.join(', ')}`)
   if (notFetched.length) note(`network check: start-up did not fetch ${notFetched.join(', ')}`)
 }
@@ -418,11 +438,17 @@ function withTimeout(promise, what) {
   let timer
   return Promise.race([
     promise,
-    new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} did not happen within ${STEP_TIMEOUT / 1000} s`)), STEP_TIMEOUT))),
+    new Promise(
+      (_, reject) => (timer = setTimeout(() => reject(new Error(`${what} did not happen within ${STEP_TIMEOUT / 1000} s`)), STEP_TIMEOUT)),
+    ),
   ]).finally(() => clearTimeout(timer))
 }
 
-const waitShown = (page, what) => withTimeout(page.evaluate(() => globalThis.__benchWait), what)
+const waitShown = (page, what) =>
+  withTimeout(
+    page.evaluate(() => globalThis.__benchWait),
+    what,
+  )
 const topView = (page) => page.locator('.page-view:visible')
 
 async function tapAndWait(page, path, target, what) {
@@ -476,7 +502,9 @@ async function measureMoves(browser, base) {
     const backs = []
     try {
       for (let i = 0; i < MOVES; i++) {
-        pushes.push(byTap ? await tapAndWait(page, PUSHED_PAGE, link, `push of /${PUSHED_PAGE}`) : await historyPushAndWait(page, PUSHED_PAGE))
+        pushes.push(
+          byTap ? await tapAndWait(page, PUSHED_PAGE, link, `push of /${PUSHED_PAGE}`) : await historyPushAndWait(page, PUSHED_PAGE),
+        )
         await sleep(300)
         backs.push(await back(page, LOGIN_PAGE))
         await sleep(300)
@@ -538,7 +566,9 @@ async function main() {
     preview = await startPreview()
     const { chromium } = await import('@playwright/test')
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS })
-    note(`phone: ${CONTEXT.viewport.width}x${CONTEXT.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, 150 ms / 1.6 Mbit/s / 750 kbit/s; first visits`)
+    note(
+      `phone: ${CONTEXT.viewport.width}x${CONTEXT.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, 150 ms / 1.6 Mbit/s / 750 kbit/s; first visits`,
+    )
     await measureStart(browser, preview.base, counted).catch((error) => missing(START_FIGURES, error.message))
     await measureMoves(browser, preview.base).catch((error) => missing([...MOVE_FIGURES, ...HEAP_FIGURES], error.message))
   } catch (error) {

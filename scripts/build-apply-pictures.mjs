@@ -64,12 +64,17 @@ function emblem() {
 }
 
 const PNGS = { 'tcc/shenghuo/sf-z.png': portrait, 'tcc/shenghuo/sf-f.png': emblem }
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-sandbox'] })
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-sandbox'],
+})
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 })
   await page.setViewportSize({ width: W, height: H })
   for (const [rel, draw] of Object.entries(PNGS)) {
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${draw()}</body></html>`)
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${draw()}</body></html>`,
+    )
     const png = await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' })
     const file = join(root, 'public/static', rel)
     mkdirSync(dirname(file), { recursive: true })

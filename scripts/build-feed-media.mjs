@@ -268,8 +268,7 @@ async function recordClip(page, name) {
 
 // ---- the icons, drawn as SVG and shot as PNG ----
 
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
+const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
 const shadow =
   '<defs><filter id="s" x="-20%" y="-20%" width="140%" height="140%"><feDropShadow dx="0" dy="2" stdDeviation="2.5" flood-color="#000" flood-opacity=".35"/></filter></defs>'
 const HEART = 'M40 66 C14 48 6 36 6 24 C6 13 14 6 24 6 C31 6 36 10 40 16 C44 10 49 6 56 6 C66 6 74 13 74 24 C74 36 66 48 40 66 Z'
@@ -324,12 +323,23 @@ const HEADER = svg(
   `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#353535"/><stop offset=".55" stop-color="#4a2f24"/><stop offset="1" stop-color="#8a3f16"/></linearGradient>` +
     '<radialGradient id="r" cx=".8" cy=".2" r=".7"><stop offset="0" stop-color="#f36d17" stop-opacity=".55"/><stop offset="1" stop-color="#f36d17" stop-opacity="0"/></radialGradient></defs>' +
     '<rect width="750" height="420" fill="url(#g)"/><rect width="750" height="420" fill="url(#r)"/>' +
-    [[90, 330, 60], [250, 90, 34], [420, 300, 80], [640, 380, 46], [700, 120, 24], [520, 60, 18]]
+    [
+      [90, 330, 60],
+      [250, 90, 34],
+      [420, 300, 80],
+      [640, 380, 46],
+      [700, 120, 24],
+      [520, 60, 18],
+    ]
       .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity=".06"/>`)
       .join('') +
     // A filmstrip across the lower edge: this is where the member's videos live.
     '<g opacity=".12" fill="#fff"><rect x="0" y="360" width="750" height="44"/>' +
-    Array.from({ length: 25 }, (_, i) => `<rect x="${8 + i * 30}" y="366" width="16" height="10" rx="2" fill="#353535"/><rect x="${8 + i * 30}" y="388" width="16" height="10" rx="2" fill="#353535"/>`).join('') +
+    Array.from(
+      { length: 25 },
+      (_, i) =>
+        `<rect x="${8 + i * 30}" y="366" width="16" height="10" rx="2" fill="#353535"/><rect x="${8 + i * 30}" y="388" width="16" height="10" rx="2" fill="#353535"/>`,
+    ).join('') +
     '</g>',
 )
 
@@ -352,7 +362,9 @@ try {
     const width = Number(/width="(\d+)"/.exec(source)[1])
     const height = Number(/height="(\d+)"/.exec(source)[1])
     await page.setViewportSize({ width, height })
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${source}</body></html>`)
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${source}</body></html>`,
+    )
     writeFileSync(out(rel), await page.locator('svg').screenshot({ omitBackground: true }))
     console.log(`public/static/${rel} ${width}x${height}`)
   }

@@ -22,7 +22,10 @@ const sprig = `<path d="M4 20h44" stroke="#f7a06a" stroke-width="3" stroke-linec
   <circle cx="54" cy="20" r="4" fill="#fd854b"/>`
 
 const PNG = {
-  'my/q_title.png': svg(750, 300, `<defs>${grad('bg', '#ffb36b', '#f36d17', 1, 1)}${grad('leaf', '#ffffff', '#ffe3cf', 0, 1)}</defs>
+  'my/q_title.png': svg(
+    750,
+    300,
+    `<defs>${grad('bg', '#ffb36b', '#f36d17', 1, 1)}${grad('leaf', '#ffffff', '#ffe3cf', 0, 1)}</defs>
     <rect width="750" height="300" fill="url(#bg)"/>
     <circle cx="660" cy="40" r="130" fill="#fff" opacity="0.10"/>
     <circle cx="40" cy="300" r="110" fill="#fff" opacity="0.08"/>
@@ -34,14 +37,19 @@ const PNG = {
     <text x="56" y="128" font-family="${FONT}" font-size="58" font-weight="700" fill="#fff">中医体质测试</text>
     <text x="58" y="182" font-family="${FONT}" font-size="28" fill="#fff" opacity="0.92">了解身体的偏颇，从日常调养开始</text>
     <rect x="58" y="212" width="244" height="44" rx="22" fill="#fff" opacity="0.22"/>
-    <text x="80" y="242" font-family="${FONT}" font-size="24" fill="#fff">九种体质 · 约3分钟</text>`),
+    <text x="80" y="242" font-family="${FONT}" font-size="24" fill="#fff">九种体质 · 约3分钟</text>`,
+  ),
   'my/q_left.png': svg(60, 40, `<g transform="translate(60 0) scale(-1 1)">${sprig}</g>`),
   'my/q_right.png': svg(60, 40, sprig),
-  'my/q_yes.png': svg(200, 200, `<defs>${grad('g', '#ffb36b', '#f36d17')}</defs>
+  'my/q_yes.png': svg(
+    200,
+    200,
+    `<defs>${grad('g', '#ffb36b', '#f36d17')}</defs>
     <circle cx="100" cy="100" r="96" fill="#fff"/>
     <circle cx="100" cy="100" r="82" fill="url(#g)"/>
     <circle cx="100" cy="100" r="66" fill="none" stroke="#fff" stroke-width="4" opacity="0.35"/>
-    <path d="M66 102l24 24 46-50" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`),
+    <path d="M66 102l24 24 46-50" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
 }
 
 function write(path, data) {
@@ -58,7 +66,9 @@ try {
     const width = Number(/width="(\d+)"/.exec(body)[1])
     const height = Number(/height="(\d+)"/.exec(body)[1])
     await page.setViewportSize({ width, height })
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${body}</body></html>`)
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${body}</body></html>`,
+    )
     write(path, await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' }))
   }
 } finally {

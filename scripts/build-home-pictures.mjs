@@ -22,7 +22,10 @@ function hex(c) {
 function mix(a, b, t) {
   const [r1, g1, b1] = hex(a)
   const [r2, g2, b2] = hex(b)
-  const m = (x, y) => Math.round(x + (y - x) * t).toString(16).padStart(2, '0')
+  const m = (x, y) =>
+    Math.round(x + (y - x) * t)
+      .toString(16)
+      .padStart(2, '0')
   return `#${m(r1, r2)}${m(g1, g2)}${m(b1, b2)}`
 }
 const lighten = (c, t) => mix(c, '#ffffff', t)
@@ -44,7 +47,10 @@ const svg = (w, h, defs, body) =>
 
 const steam = (x, y, c = '#ffffff', o = 0.8) =>
   [0, 1, 2]
-    .map((i) => `<path d="M${x + i * 16} ${y} q-7 -10 0 -20 q7 -10 0 -20" stroke="${c}" stroke-width="5" stroke-linecap="round" fill="none" opacity="${o}"/>`)
+    .map(
+      (i) =>
+        `<path d="M${x + i * 16} ${y} q-7 -10 0 -20 q7 -10 0 -20" stroke="${c}" stroke-width="5" stroke-linecap="round" fill="none" opacity="${o}"/>`,
+    )
     .join('')
 const leaf = (x, y, r, c, rot) =>
   `<g transform="translate(${x} ${y}) rotate(${rot})"><path d="M0 0 C ${r * 0.4} ${-r * 0.5}, ${r * 1.2} ${-r * 0.45}, ${r * 1.5} 0 C ${r * 1.2} ${r * 0.45}, ${r * 0.4} ${r * 0.5}, 0 0 Z" fill="${c}"/><path d="M2 0 L ${r * 1.35} 0" stroke="${darken(c, 0.25)}" stroke-width="2"/></g>`
@@ -79,7 +85,8 @@ const M = {
   teacup: (p) =>
     steam(82, 72) +
     `<ellipse cx="100" cy="150" rx="66" ry="12" fill="${lighten(p.dark, 0.5)}"/><path d="M48 96 h104 a52 50 0 0 1 -104 0z" fill="#ffffff"/><ellipse cx="100" cy="96" rx="52" ry="10" fill="#c5a05a"/>` +
-    leaf(64, 128, 16, '#66bb6a', -20) + `<path d="M48 110 h104" stroke="${p.main}" stroke-width="4" opacity=".6"/>`,
+    leaf(64, 128, 16, '#66bb6a', -20) +
+    `<path d="M48 110 h104" stroke="${p.main}" stroke-width="4" opacity=".6"/>`,
   milktea: (p) =>
     `<path d="M62 70 h76 l-10 92 q-2 10 -12 10 h-32 q-10 0 -12 -10z" fill="#ffffff" opacity=".9"/><path d="M66 96 h68 l-7 64 q-1 8 -9 8 h-36 q-8 0 -9 -8z" fill="#d7a86e"/>` +
     `<circle cx="84" cy="150" r="6" fill="#4e342e"/><circle cx="100" cy="156" r="6" fill="#4e342e"/><circle cx="116" cy="150" r="6" fill="#4e342e"/><rect x="56" y="62" width="88" height="12" rx="6" fill="${p.dark}"/><rect x="106" y="30" width="8" height="44" rx="3" transform="rotate(14 110 52)" fill="${p.main}"/>`,
@@ -94,7 +101,9 @@ const M = {
     `<path d="M82 124 L128 40" stroke="#b0bec5" stroke-width="12" stroke-linecap="round"/><path d="M118 124 L72 40" stroke="#cfd8dc" stroke-width="12" stroke-linecap="round"/><circle cx="100" cy="92" r="6" fill="#546e7a"/>`,
   stones: () =>
     `<ellipse cx="100" cy="150" rx="66" ry="18" fill="#5d4037"/><ellipse cx="100" cy="122" rx="52" ry="16" fill="#6d4c41"/><ellipse cx="100" cy="98" rx="38" ry="13" fill="#795548"/>` +
-    leaf(58, 82, 26, '#7cb342', -40) + leaf(70, 70, 20, '#9ccc65', -90) + `<circle cx="142" cy="74" r="9" fill="#f48fb1"/><circle cx="154" cy="64" r="6" fill="#f8bbd0"/>`,
+    leaf(58, 82, 26, '#7cb342', -40) +
+    leaf(70, 70, 20, '#9ccc65', -90) +
+    `<circle cx="142" cy="74" r="9" fill="#f48fb1"/><circle cx="154" cy="64" r="6" fill="#f8bbd0"/>`,
   lotus: (p) =>
     `<path d="M100 150 q-30 -30 0 -92 q30 62 0 92z" fill="${p.main}"/><path d="M100 152 q-58 -12 -60 -62 q40 10 60 62z" fill="${lighten(p.main, 0.3)}"/><path d="M100 152 q58 -12 60 -62 q-40 10 -60 62z" fill="${lighten(p.main, 0.3)}"/>` +
     `<ellipse cx="100" cy="158" rx="58" ry="8" fill="#66bb6a"/>`,
@@ -102,20 +111,52 @@ const M = {
     // Two footprints, the right one a step ahead.
     const print = (x, y, flip) =>
       `<g transform="translate(${x} ${y}) scale(${flip ? -1 : 1} 1)"><path d="M0 30 q-16 0 -16 -22 q0 -26 14 -40 q12 -10 22 2 q8 12 2 30 q-4 14 2 28 q2 10 -10 12z" fill="#ffffff"/>` +
-      [[-6, -44, 7], [6, -48, 5.5], [15, -44, 4.5], [21, -37, 4], [24, -29, 3.5]].map(([cx, cy, r]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff"/>`).join('') +
+      [
+        [-6, -44, 7],
+        [6, -48, 5.5],
+        [15, -44, 4.5],
+        [21, -37, 4],
+        [24, -29, 3.5],
+      ]
+        .map(([cx, cy, r]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff"/>`)
+        .join('') +
       `</g>`
-    return print(78, 128, false) + print(128, 98, true) + `<path d="M44 170 q56 -12 112 0" stroke="${p.dark}" stroke-width="6" stroke-linecap="round" fill="none" opacity=".35"/>`
+    return (
+      print(78, 128, false) +
+      print(128, 98, true) +
+      `<path d="M44 170 q56 -12 112 0" stroke="${p.dark}" stroke-width="6" stroke-linecap="round" fill="none" opacity=".35"/>`
+    )
   },
   mic: (p) =>
     `<rect x="72" y="36" width="56" height="78" rx="28" fill="${p.main}"/><path d="M72 66 h56 M72 82 h56" stroke="${p.dark}" stroke-width="3"/><path d="M58 92 a42 42 0 0 0 84 0" stroke="#ffffff" stroke-width="8" fill="none"/>` +
     `<rect x="94" y="132" width="12" height="26" fill="#ffffff"/><rect x="70" y="156" width="60" height="10" rx="5" fill="#ffffff"/><path d="M150 44 l6 -14 M162 58 l14 -6 M40 56 l-12 -8" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>`,
   dice: (p) =>
     `<rect x="46" y="62" width="76" height="76" rx="14" fill="#ffffff" transform="rotate(-12 84 100)"/><rect x="96" y="82" width="66" height="66" rx="12" fill="${p.main}" transform="rotate(14 129 115)"/>` +
-    [[70, 86], [96, 108], [78, 120], [64, 104]].slice(0, 3).map(([x, y]) => `<circle cx="${x}" cy="${y}" r="7" fill="${p.dark}"/>`).join('') +
-    [[116, 100], [140, 106], [120, 126], [144, 132]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="#ffffff"/>`).join(''),
+    [
+      [70, 86],
+      [96, 108],
+      [78, 120],
+      [64, 104],
+    ]
+      .slice(0, 3)
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="7" fill="${p.dark}"/>`)
+      .join('') +
+    [
+      [116, 100],
+      [140, 106],
+      [120, 126],
+      [144, 132],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="#ffffff"/>`)
+      .join(''),
   film: (p) =>
     `<rect x="40" y="62" width="120" height="84" rx="10" fill="#37474f"/>` +
-    [0, 1, 2, 3, 4].map((i) => `<rect x="${50 + i * 22}" y="68" width="12" height="9" rx="2" fill="#ffffff"/><rect x="${50 + i * 22}" y="131" width="12" height="9" rx="2" fill="#ffffff"/>`).join('') +
+    [0, 1, 2, 3, 4]
+      .map(
+        (i) =>
+          `<rect x="${50 + i * 22}" y="68" width="12" height="9" rx="2" fill="#ffffff"/><rect x="${50 + i * 22}" y="131" width="12" height="9" rx="2" fill="#ffffff"/>`,
+      )
+      .join('') +
     `<rect x="52" y="84" width="96" height="40" rx="4" fill="${p.main}"/><path d="M92 94 l22 10 l-22 10z" fill="#ffffff"/>`,
   balloon: (p) =>
     `<path d="M76 118 q4 30 -4 52" stroke="#9e9e9e" stroke-width="2" fill="none"/><path d="M124 110 q-6 34 6 60" stroke="#9e9e9e" stroke-width="2" fill="none"/>` +
@@ -123,7 +164,9 @@ const M = {
     `<ellipse cx="64" cy="68" rx="8" ry="12" fill="#ffffff" opacity=".45"/><ellipse cx="114" cy="60" rx="7" ry="11" fill="#ffffff" opacity=".45"/>`,
   blocks: (p) =>
     `<rect x="44" y="104" width="52" height="52" rx="8" fill="${p.main}"/><rect x="104" y="104" width="52" height="52" rx="8" fill="#42a5f5"/><rect x="74" y="46" width="52" height="52" rx="8" fill="#ffca28"/>` +
-    text(70, 142, 32, '#ffffff', 'A') + text(130, 142, 32, '#ffffff', 'B') + text(100, 84, 32, '#ffffff', 'C'),
+    text(70, 142, 32, '#ffffff', 'A') +
+    text(130, 142, 32, '#ffffff', 'B') +
+    text(100, 84, 32, '#ffffff', 'C'),
   dumbbell: (p) =>
     `<rect x="60" y="94" width="80" height="12" rx="6" fill="#90a4ae"/><rect x="40" y="70" width="22" height="60" rx="8" fill="${p.dark}"/><rect x="138" y="70" width="22" height="60" rx="8" fill="${p.dark}"/>` +
     `<rect x="26" y="80" width="16" height="40" rx="6" fill="${p.main}"/><rect x="158" y="80" width="16" height="40" rx="6" fill="${p.main}"/>`,
@@ -138,9 +181,17 @@ const M = {
     `<rect x="88" y="118" width="26" height="42" rx="4" fill="${p.main}"/><rect x="64" y="104" width="18" height="18" rx="3" fill="#90caf9"/><rect x="120" y="104" width="18" height="18" rx="3" fill="#90caf9"/>`,
   paw: (p) =>
     `<path d="M100 104 q30 0 38 32 q4 20 -16 22 q-12 0 -22 -6 q-10 6 -22 6 q-20 -2 -16 -22 q8 -32 38 -32z" fill="${p.dark}"/>` +
-    [[62, 90, 14, 18], [84, 62, 14, 18], [116, 62, 14, 18], [138, 90, 14, 18]].map(([x, y, rx, ry]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="${p.dark}"/>`).join(''),
+    [
+      [62, 90, 14, 18],
+      [84, 62, 14, 18],
+      [116, 62, 14, 18],
+      [138, 90, 14, 18],
+    ]
+      .map(([x, y, rx, ry]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="${p.dark}"/>`)
+      .join(''),
   pethospital: (p) =>
-    M.paw(p) + `<circle cx="146" cy="56" r="22" fill="#ffffff"/><path d="M146 44 v24 M134 56 h24" stroke="#e53935" stroke-width="8" stroke-linecap="round"/>`,
+    M.paw(p) +
+    `<circle cx="146" cy="56" r="22" fill="#ffffff"/><path d="M146 44 v24 M134 56 h24" stroke="#e53935" stroke-width="8" stroke-linecap="round"/>`,
   camera: (p) =>
     `<rect x="36" y="70" width="128" height="84" rx="14" fill="#37474f"/><rect x="70" y="56" width="44" height="20" rx="6" fill="#37474f"/><circle cx="100" cy="112" r="30" fill="#ffffff"/>` +
     `<circle cx="100" cy="112" r="22" fill="${p.main}"/><circle cx="92" cy="104" r="7" fill="#ffffff" opacity=".7"/><rect x="136" y="80" width="16" height="10" rx="3" fill="#ffca28"/>`,
@@ -157,7 +208,14 @@ const M = {
     `<path d="M82 70 l60 -14" stroke="${p.dark}" stroke-width="9"/>`,
   palette: (p) =>
     `<path d="M100 40 a62 58 0 1 0 6 116 q14 0 10 -16 q-4 -14 12 -16 q34 0 34 -28 q0 -56 -62 -56z" fill="#ffffff"/>` +
-    [['#ef5350', 70, 76], ['#ffca28', 98, 62], ['#66bb6a', 128, 74], ['#42a5f5', 64, 108]].map(([c, x, y]) => `<circle cx="${x}" cy="${y}" r="11" fill="${c}"/>`).join('') +
+    [
+      ['#ef5350', 70, 76],
+      ['#ffca28', 98, 62],
+      ['#66bb6a', 128, 74],
+      ['#42a5f5', 64, 108],
+    ]
+      .map(([c, x, y]) => `<circle cx="${x}" cy="${y}" r="11" fill="${c}"/>`)
+      .join('') +
     `<rect x="118" y="98" width="10" height="60" rx="4" transform="rotate(30 123 128)" fill="${p.dark}"/>`,
   spray: (p) =>
     `<rect x="74" y="84" width="52" height="82" rx="12" fill="${p.main}"/><path d="M82 84 v-18 h30 l18 -8 v30" fill="#ffffff"/><rect x="86" y="58" width="30" height="12" rx="4" fill="#ffffff"/>` +
@@ -169,7 +227,15 @@ const M = {
     `<path d="M34 124 q0 -14 14 -16 l16 -28 q6 -10 18 -10 h40 q12 0 18 10 l16 28 q14 2 14 16 v16 q0 6 -6 6 h-124 q-6 0 -6 -6z" fill="${p.main}"/>` +
     `<path d="M70 106 l10 -20 q3 -6 10 -6 h8 v26z M106 106 v-26 h12 q7 0 10 6 l10 20z" fill="#e3f2fd"/><circle cx="66" cy="146" r="16" fill="#37474f"/><circle cx="134" cy="146" r="16" fill="#37474f"/><circle cx="66" cy="146" r="6" fill="#cfd8dc"/><circle cx="134" cy="146" r="6" fill="#cfd8dc"/>`,
   carwash: (p) =>
-    M.car(p) + [[52, 56, 10], [76, 44, 7], [150, 52, 12], [128, 40, 6]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" opacity=".85"/>`).join(''),
+    M.car(p) +
+    [
+      [52, 56, 10],
+      [76, 44, 7],
+      [150, 52, 12],
+      [128, 40, 6],
+    ]
+      .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" opacity=".85"/>`)
+      .join(''),
   wrench: (p) =>
     `<path d="M60 150 l56 -56 a30 30 0 0 1 36 -40 l-18 18 l4 14 l14 4 l18 -18 a30 30 0 0 1 -40 36 l-56 56 q-8 8 -14 0 q-8 -6 0 -14z" fill="${p.dark}"/>`,
   key: (p) =>
@@ -180,14 +246,31 @@ const M = {
   cross: (p) =>
     `<path d="M100 164 q-62 -38 -62 -80 q0 -30 30 -32 q20 0 32 20 q12 -20 32 -20 q30 2 30 32 q0 42 -62 80z" fill="#ffffff"/><path d="M100 72 v48 M76 96 h48" stroke="${p.main}" stroke-width="14" stroke-linecap="round"/>`,
   flower: (p) =>
-    `<path d="M100 110 q-4 30 4 60" stroke="#43a047" stroke-width="6" fill="none"/>` + leaf(104, 146, 22, '#66bb6a', -30) +
-    [0, 72, 144, 216, 288].map((a) => `<ellipse cx="100" cy="72" rx="16" ry="26" fill="${p.main}" transform="rotate(${a} 100 96)"/>`).join('') +
+    `<path d="M100 110 q-4 30 4 60" stroke="#43a047" stroke-width="6" fill="none"/>` +
+    leaf(104, 146, 22, '#66bb6a', -30) +
+    [0, 72, 144, 216, 288]
+      .map((a) => `<ellipse cx="100" cy="72" rx="16" ry="26" fill="${p.main}" transform="rotate(${a} 100 96)"/>`)
+      .join('') +
     `<circle cx="100" cy="96" r="14" fill="#ffca28"/>`,
   plant: (p) =>
-    `<path d="M70 122 h60 l-8 44 q-2 6 -8 6 h-28 q-6 0 -8 -6z" fill="${p.dark}"/>` + leaf(100, 122, 30, '#43a047', -70) + leaf(100, 120, 28, '#66bb6a', -125) + leaf(98, 122, 26, '#81c784', -30) + leaf(102, 120, 24, '#4caf50', -160),
+    `<path d="M70 122 h60 l-8 44 q-2 6 -8 6 h-28 q-6 0 -8 -6z" fill="${p.dark}"/>` +
+    leaf(100, 122, 30, '#43a047', -70) +
+    leaf(100, 120, 28, '#66bb6a', -125) +
+    leaf(98, 122, 26, '#81c784', -30) +
+    leaf(102, 120, 24, '#4caf50', -160),
   bouquet: (p) =>
     `<path d="M70 110 l30 66 l30 -66z" fill="#ffffff"/><path d="M70 110 l30 66 l30 -66z" fill="${lighten(p.main, 0.7)}" opacity=".6"/>` +
-    [[80, 84], [120, 84], [100, 66], [100, 100]].map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="20" fill="${i % 2 ? '#ec407a' : p.main}"/><circle cx="${x}" cy="${y}" r="8" fill="${darken(p.main, 0.2)}" opacity=".5"/>`).join(''),
+    [
+      [80, 84],
+      [120, 84],
+      [100, 66],
+      [100, 100],
+    ]
+      .map(
+        ([x, y], i) =>
+          `<circle cx="${x}" cy="${y}" r="20" fill="${i % 2 ? '#ec407a' : p.main}"/><circle cx="${x}" cy="${y}" r="8" fill="${darken(p.main, 0.2)}" opacity=".5"/>`,
+      )
+      .join(''),
   butterfly: (p) =>
     `<path d="M98 100 q-40 -64 -68 -34 q-14 22 20 40 q-30 14 -10 38 q24 18 58 -30z" fill="${p.main}"/><path d="M102 100 q40 -64 68 -34 q14 22 -20 40 q30 14 10 38 q-24 18 -58 -30z" fill="${lighten(p.main, 0.25)}"/>` +
     `<rect x="96" y="70" width="8" height="64" rx="4" fill="${p.dark}"/><path d="M98 72 q-8 -18 -18 -24 M102 72 q8 -18 18 -24" stroke="${p.dark}" stroke-width="3" fill="none" stroke-linecap="round"/>` +
@@ -216,27 +299,72 @@ const PALETTES = {
 
 /** slug → [motif, palette]; the slugs match mock/data/home.ts. */
 const CATEGORY_ICONS = {
-  food: ['bowl', 'orange'], hotpot: ['hotpot', 'red'], bbq: ['skewer', 'amber'], coffee: ['coffee', 'brown'], bakery: ['bread', 'amber'], tea: ['teacup', 'green'],
-  beauty: ['lipstick', 'pink'], nail: ['nailpolish', 'pink'], hair: ['scissors', 'purple'], skincare: ['lotus', 'pink'],
-  massage: ['stones', 'brown'], foot: ['foot', 'orange'], spa: ['lotus', 'purple'], tuina: ['stones', 'teal'],
-  fun: ['mic', 'purple'], ktv: ['mic', 'indigo'], escape: ['dice', 'indigo'], movie: ['film', 'red'],
-  kids: ['balloon', 'pink'], playground: ['balloon', 'blue'], early: ['blocks', 'red'],
-  fitness: ['dumbbell', 'blue'], gym: ['dumbbell', 'indigo'], yoga: ['yoga', 'teal'],
-  hotel: ['bed', 'indigo'], inn: ['house', 'green'], bizhotel: ['bed', 'blue'],
-  pet: ['paw', 'amber'], petcare: ['paw', 'orange'], pethospital: ['pethospital', 'brown'],
-  photo: ['camera', 'teal'], portrait: ['camera', 'pink'], weddingphoto: ['ring', 'pink'],
-  edu: ['book', 'blue'], music: ['note', 'purple'], art: ['palette', 'amber'],
-  clean: ['spray', 'teal'], housekeeping: ['spray', 'blue'], washer: ['washer', 'teal'],
-  car: ['car', 'blue'], carwash: ['carwash', 'teal'], carcare: ['wrench', 'indigo'],
-  health: ['cross', 'red'], dental: ['tooth', 'teal'], checkup: ['cross', 'blue'],
-  wedding: ['ring', 'red'], weddingplan: ['gift', 'pink'], dress: ['dress', 'pink'],
-  flower: ['flower', 'pink'], bouquet: ['bouquet', 'red'], plant: ['plant', 'green'],
-  repair: ['wrench', 'orange'], fix: ['wrench', 'blue'], lock: ['key', 'amber'],
+  food: ['bowl', 'orange'],
+  hotpot: ['hotpot', 'red'],
+  bbq: ['skewer', 'amber'],
+  coffee: ['coffee', 'brown'],
+  bakery: ['bread', 'amber'],
+  tea: ['teacup', 'green'],
+  beauty: ['lipstick', 'pink'],
+  nail: ['nailpolish', 'pink'],
+  hair: ['scissors', 'purple'],
+  skincare: ['lotus', 'pink'],
+  massage: ['stones', 'brown'],
+  foot: ['foot', 'orange'],
+  spa: ['lotus', 'purple'],
+  tuina: ['stones', 'teal'],
+  fun: ['mic', 'purple'],
+  ktv: ['mic', 'indigo'],
+  escape: ['dice', 'indigo'],
+  movie: ['film', 'red'],
+  kids: ['balloon', 'pink'],
+  playground: ['balloon', 'blue'],
+  early: ['blocks', 'red'],
+  fitness: ['dumbbell', 'blue'],
+  gym: ['dumbbell', 'indigo'],
+  yoga: ['yoga', 'teal'],
+  hotel: ['bed', 'indigo'],
+  inn: ['house', 'green'],
+  bizhotel: ['bed', 'blue'],
+  pet: ['paw', 'amber'],
+  petcare: ['paw', 'orange'],
+  pethospital: ['pethospital', 'brown'],
+  photo: ['camera', 'teal'],
+  portrait: ['camera', 'pink'],
+  weddingphoto: ['ring', 'pink'],
+  edu: ['book', 'blue'],
+  music: ['note', 'purple'],
+  art: ['palette', 'amber'],
+  clean: ['spray', 'teal'],
+  housekeeping: ['spray', 'blue'],
+  washer: ['washer', 'teal'],
+  car: ['car', 'blue'],
+  carwash: ['carwash', 'teal'],
+  carcare: ['wrench', 'indigo'],
+  health: ['cross', 'red'],
+  dental: ['tooth', 'teal'],
+  checkup: ['cross', 'blue'],
+  wedding: ['ring', 'red'],
+  weddingplan: ['gift', 'pink'],
+  dress: ['dress', 'pink'],
+  flower: ['flower', 'pink'],
+  bouquet: ['bouquet', 'red'],
+  plant: ['plant', 'green'],
+  repair: ['wrench', 'orange'],
+  fix: ['wrench', 'blue'],
+  lock: ['key', 'amber'],
 }
 
 function categoryIcon(motif, palette) {
   const p = PALETTES[palette]
-  const bg = lin([[0, lighten(p.main, 0.45)], [1, p.main]], 1, 1)
+  const bg = lin(
+    [
+      [0, lighten(p.main, 0.45)],
+      [1, p.main],
+    ],
+    1,
+    1,
+  )
   return svg(
     200,
     200,
@@ -249,10 +377,22 @@ function categoryIcon(motif, palette) {
 
 /** slug → [motif, palette, sign text]; the slugs match mock/data/stores.ts. */
 const STORES = {
-  bakery: ['bread', 'amber', '陈记烘焙'], tea: ['teacup', 'green', '茶里'], spa: ['lotus', 'purple', '悦榕轩SPA'], hotpot: ['hotpot', 'red', '蜀香老街'],
-  nail: ['nailpolish', 'pink', '指尖艺术'], hair: ['scissors', 'indigo', '型格造型'], coffee: ['coffee', 'brown', '拾光咖啡'], pet: ['paw', 'amber', '萌宠之家'],
-  gym: ['dumbbell', 'blue', '燃动健身'], kids: ['balloon', 'pink', '童趣岛'], photo: ['camera', 'teal', '光影印象'], clean: ['spray', 'teal', '净享家政'],
-  carwash: ['carwash', 'blue', '车港汽车'], ktv: ['mic', 'purple', '星空KTV'], bbq: ['skewer', 'orange', '炭火烤串'], foot: ['foot', 'brown', '足道养生'],
+  bakery: ['bread', 'amber', '陈记烘焙'],
+  tea: ['teacup', 'green', '茶里'],
+  spa: ['lotus', 'purple', '悦榕轩SPA'],
+  hotpot: ['hotpot', 'red', '蜀香老街'],
+  nail: ['nailpolish', 'pink', '指尖艺术'],
+  hair: ['scissors', 'indigo', '型格造型'],
+  coffee: ['coffee', 'brown', '拾光咖啡'],
+  pet: ['paw', 'amber', '萌宠之家'],
+  gym: ['dumbbell', 'blue', '燃动健身'],
+  kids: ['balloon', 'pink', '童趣岛'],
+  photo: ['camera', 'teal', '光影印象'],
+  clean: ['spray', 'teal', '净享家政'],
+  carwash: ['carwash', 'blue', '车港汽车'],
+  ktv: ['mic', 'purple', '星空KTV'],
+  bbq: ['skewer', 'orange', '炭火烤串'],
+  foot: ['foot', 'brown', '足道养生'],
 }
 
 const bokeh = (w, h, n, seed, colour = '#ffffff') =>
@@ -265,15 +405,27 @@ const bokeh = (w, h, n, seed, colour = '#ffffff') =>
 
 function storeCover(motif, palette, sign, seed) {
   const p = PALETTES[palette]
-  const bg = lin([[0, lighten(p.main, 0.5)], [1, darken(p.main, 0.05)]], 0.6, 1)
-  const band = lin([[0, '#000000', 0], [1, '#000000', 0.45]])
+  const bg = lin(
+    [
+      [0, lighten(p.main, 0.5)],
+      [1, darken(p.main, 0.05)],
+    ],
+    0.6,
+    1,
+  )
+  const band = lin([
+    [0, '#000000', 0],
+    [1, '#000000', 0.45],
+  ])
   return svg(
     400,
     400,
     bg.def + band.def,
     `<rect width="400" height="400" fill="${bg.url}"/>${bokeh(400, 400, 9, seed)}` +
       `<rect x="0" y="0" width="400" height="46" fill="${p.dark}"/>` +
-      [0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<path d="M${i * 50} 46 h50 a25 18 0 0 1 -50 0z" fill="${i % 2 ? '#ffffff' : p.main}"/>`).join('') +
+      [0, 1, 2, 3, 4, 5, 6, 7]
+        .map((i) => `<path d="M${i * 50} 46 h50 a25 18 0 0 1 -50 0z" fill="${i % 2 ? '#ffffff' : p.main}"/>`)
+        .join('') +
       `<ellipse cx="200" cy="300" rx="150" ry="22" fill="${darken(p.main, 0.3)}" opacity=".18"/>` +
       `<g transform="translate(200 200) scale(1.45) translate(-100 -100)">${M[motif](p)}</g>` +
       `<rect y="310" width="400" height="90" fill="${band.url}"/>` +
@@ -285,7 +437,10 @@ function storeAlbum(motif, palette, seed, variant) {
   const p = PALETTES[palette]
   if (variant === 2) {
     // The counter: a wall, a shelf and the motif three times on it.
-    const wall = lin([[0, p.light], [1, lighten(p.main, 0.3)]])
+    const wall = lin([
+      [0, p.light],
+      [1, lighten(p.main, 0.3)],
+    ])
     return svg(
       400,
       400,
@@ -293,12 +448,21 @@ function storeAlbum(motif, palette, seed, variant) {
       `<rect width="400" height="400" fill="${wall.url}"/><rect y="270" width="400" height="130" fill="${darken(p.main, 0.25)}"/><rect y="262" width="400" height="14" fill="${darken(p.main, 0.4)}"/>` +
         `<rect x="40" y="40" width="120" height="90" rx="8" fill="#ffffff" opacity=".7"/><rect x="52" y="52" width="96" height="66" rx="4" fill="#bbdefb"/><path d="M52 118 l30 -30 l22 20 l18 -14 l26 24z" fill="#81c784"/>` +
         `<path d="M240 40 h120 v80 h-120z" fill="none" stroke="${p.dark}" stroke-width="4" opacity=".4"/>${text(300, 92, 30, p.dark, 'OPEN', 700)}` +
-        [70, 200, 330].map((x, i) => `<g transform="translate(${x} 206) scale(${i === 1 ? 0.8 : 0.62}) translate(-100 -100)">${M[motif](p)}</g>`).join('') +
+        [70, 200, 330]
+          .map((x, i) => `<g transform="translate(${x} 206) scale(${i === 1 ? 0.8 : 0.62}) translate(-100 -100)">${M[motif](p)}</g>`)
+          .join('') +
         bokeh(400, 260, 5, seed + 3),
     )
   }
   // A close-up in warm light.
-  const bg = lin([[0, darken(p.main, 0.35)], [1, darken(p.main, 0.05)]], 1, 1)
+  const bg = lin(
+    [
+      [0, darken(p.main, 0.35)],
+      [1, darken(p.main, 0.05)],
+    ],
+    1,
+    1,
+  )
   return svg(
     400,
     400,
@@ -326,7 +490,15 @@ const VIDEOS = [
 
 function videoCover([motif, palette, caption, line], seed) {
   const p = PALETTES[palette]
-  const bg = lin([[0, darken(p.main, 0.45)], [0.6, darken(p.main, 0.1)], [1, p.main]], 0.3, 1)
+  const bg = lin(
+    [
+      [0, darken(p.main, 0.45)],
+      [0.6, darken(p.main, 0.1)],
+      [1, p.main],
+    ],
+    0.3,
+    1,
+  )
   return svg(
     400,
     412,
@@ -351,7 +523,14 @@ const LIVES = [
 
 function liveCover([motif, palette, tag], seed) {
   const p = PALETTES[palette]
-  const bg = lin([[0, lighten(p.main, 0.25)], [1, darken(p.main, 0.2)]], 1, 1)
+  const bg = lin(
+    [
+      [0, lighten(p.main, 0.25)],
+      [1, darken(p.main, 0.2)],
+    ],
+    1,
+    1,
+  )
   // A presenter behind the counter, holding the day's goods up to the camera.
   return svg(
     400,
@@ -370,16 +549,26 @@ function liveCover([motif, palette, tag], seed) {
 
 /** slug → [motif, palette, cloth]; the slugs match mock/data/stores.ts. */
 const REVIEWS = {
-  'hotpot-1': ['hotpot', 'red', '#5d4037'], 'hotpot-2': ['bowl', 'orange', '#6d4c41'],
-  'cake-1': ['cake', 'amber', '#f5e6d3'], 'cake-2': ['bread', 'amber', '#efe0cc'],
-  'tea-1': ['teacup', 'green', '#e8dcc8'], 'nail-1': ['nailpolish', 'pink', '#fce4ec'], 'nail-2': ['lipstick', 'pink', '#f8e1e8'],
-  'spa-1': ['stones', 'brown', '#efe7dd'], 'coffee-1': ['coffee', 'brown', '#d7c4b0'], 'coffee-2': ['cake', 'brown', '#e0d2c0'],
-  'gym-1': ['dumbbell', 'blue', '#cfd8dc'], 'foot-1': ['foot', 'orange', '#efe3d3'],
+  'hotpot-1': ['hotpot', 'red', '#5d4037'],
+  'hotpot-2': ['bowl', 'orange', '#6d4c41'],
+  'cake-1': ['cake', 'amber', '#f5e6d3'],
+  'cake-2': ['bread', 'amber', '#efe0cc'],
+  'tea-1': ['teacup', 'green', '#e8dcc8'],
+  'nail-1': ['nailpolish', 'pink', '#fce4ec'],
+  'nail-2': ['lipstick', 'pink', '#f8e1e8'],
+  'spa-1': ['stones', 'brown', '#efe7dd'],
+  'coffee-1': ['coffee', 'brown', '#d7c4b0'],
+  'coffee-2': ['cake', 'brown', '#e0d2c0'],
+  'gym-1': ['dumbbell', 'blue', '#cfd8dc'],
+  'foot-1': ['foot', 'orange', '#efe3d3'],
 }
 
 function reviewPhoto([motif, palette, cloth], seed) {
   const p = PALETTES[palette]
-  const stripes = Array.from({ length: 10 }, (_, i) => `<rect x="${i * 40}" y="0" width="20" height="400" fill="#ffffff" opacity=".07"/>`).join('')
+  const stripes = Array.from(
+    { length: 10 },
+    (_, i) => `<rect x="${i * 40}" y="0" width="20" height="400" fill="#ffffff" opacity=".07"/>`,
+  ).join('')
   return svg(
     400,
     400,
@@ -395,9 +584,16 @@ function reviewPhoto([motif, palette, cloth], seed) {
 // ---- avatars ----
 
 const AVATARS = [
-  ['#ffcc80', '#5d4037', '#ff8a65'], ['#f8bbd0', '#3e2723', '#ba68c8'], ['#b3e5fc', '#4e342e', '#4fc3f7'], ['#c8e6c9', '#212121', '#81c784'],
-  ['#ffe082', '#6d4c41', '#ffb74d'], ['#d1c4e9', '#37474f', '#9575cd'], ['#ffccbc', '#3e2723', '#f06292'], ['#b2dfdb', '#5d4037', '#4db6ac'],
-  ['#ffe0b2', '#bf360c', '#ff7043'], ['#cfd8dc', '#263238', '#90a4ae'],
+  ['#ffcc80', '#5d4037', '#ff8a65'],
+  ['#f8bbd0', '#3e2723', '#ba68c8'],
+  ['#b3e5fc', '#4e342e', '#4fc3f7'],
+  ['#c8e6c9', '#212121', '#81c784'],
+  ['#ffe082', '#6d4c41', '#ffb74d'],
+  ['#d1c4e9', '#37474f', '#9575cd'],
+  ['#ffccbc', '#3e2723', '#f06292'],
+  ['#b2dfdb', '#5d4037', '#4db6ac'],
+  ['#ffe0b2', '#bf360c', '#ff7043'],
+  ['#cfd8dc', '#263238', '#90a4ae'],
 ]
 
 function avatar([bg, hair, shirt], n) {
@@ -416,37 +612,91 @@ function avatar([bg, hair, shirt], n) {
 // ---- the pictures the home page names (PNG) ----
 
 function titleArt(word, from, to, mark) {
-  const g = lin([[0, from], [1, to]], 1, 0)
-  return svg(
-    240,
-    56,
-    g.def,
-    `${mark}` + text(42, 42, 36, g.url, word, 900, 'start', 'font-style="italic" letter-spacing="1"'),
+  const g = lin(
+    [
+      [0, from],
+      [1, to],
+    ],
+    1,
+    0,
   )
+  return svg(240, 56, g.def, `${mark}` + text(42, 42, 36, g.url, word, 900, 'start', 'font-style="italic" letter-spacing="1"'))
 }
 
 const PNGS = {
   'index/meili.png': () => {
     const p = PALETTES.pink
-    const bg = lin([[0, '#ffd1e3'], [1, '#f06292']], 1, 1)
-    return svg(180, 180, bg.def, `<circle cx="90" cy="90" r="90" fill="${bg.url}"/><circle cx="136" cy="40" r="30" fill="#ffffff" opacity=".2"/><g transform="translate(90 94) scale(.7) translate(-100 -100)">${M.butterfly({ ...p, main: '#ffffff', dark: '#ad1457' })}</g>`)
+    const bg = lin(
+      [
+        [0, '#ffd1e3'],
+        [1, '#f06292'],
+      ],
+      1,
+      1,
+    )
+    return svg(
+      180,
+      180,
+      bg.def,
+      `<circle cx="90" cy="90" r="90" fill="${bg.url}"/><circle cx="136" cy="40" r="30" fill="#ffffff" opacity=".2"/><g transform="translate(90 94) scale(.7) translate(-100 -100)">${M.butterfly({ ...p, main: '#ffffff', dark: '#ad1457' })}</g>`,
+    )
   },
   'index/ms.png': () =>
     titleArt('限时秒杀', '#ff3b30', '#ff8a00', `<path d="M22 6 l-16 28 h14 l-6 20 l22 -30 h-14 l8 -18z" fill="#ff5a1f"/>`),
   'index/pt.png': () =>
-    titleArt('热门拼团', '#ff6a00', '#ffb300', `<circle cx="16" cy="22" r="10" fill="#ff8a00"/><circle cx="30" cy="30" r="10" fill="#ffb300"/><path d="M4 52 q12 -20 24 0 M18 54 q12 -18 24 0" fill="#ff8a00"/>`),
+    titleArt(
+      '热门拼团',
+      '#ff6a00',
+      '#ffb300',
+      `<circle cx="16" cy="22" r="10" fill="#ff8a00"/><circle cx="30" cy="30" r="10" fill="#ffb300"/><path d="M4 52 q12 -20 24 0 M18 54 q12 -18 24 0" fill="#ff8a00"/>`,
+    ),
   'index/go.png': () => {
-    const g = lin([[0, '#ff5a1f'], [1, '#ff2d55']], 1, 0)
-    return svg(104, 48, g.def, `<rect x="2" y="4" width="100" height="40" rx="20" fill="${g.url}"/>${text(44, 32, 24, '#ffffff', 'GO', 900)}<path d="M70 16 l10 8 l-10 8 M80 16 l10 8 l-10 8" stroke="#ffffff" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`)
+    const g = lin(
+      [
+        [0, '#ff5a1f'],
+        [1, '#ff2d55'],
+      ],
+      1,
+      0,
+    )
+    return svg(
+      104,
+      48,
+      g.def,
+      `<rect x="2" y="4" width="100" height="40" rx="20" fill="${g.url}"/>${text(44, 32, 24, '#ffffff', 'GO', 900)}<path d="M70 16 l10 8 l-10 8 M80 16 l10 8 l-10 8" stroke="#ffffff" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+    )
   },
   'index/pt1.png': () => {
-    const g = lin([[0, '#ffb300'], [1, '#ff7a00']], 1, 0)
-    return svg(140, 48, g.def, `<rect x="2" y="4" width="136" height="40" rx="20" fill="${g.url}"/>${text(70, 32, 22, '#ffffff', '拼着买更省', 700)}`)
+    const g = lin(
+      [
+        [0, '#ffb300'],
+        [1, '#ff7a00'],
+      ],
+      1,
+      0,
+    )
+    return svg(
+      140,
+      48,
+      g.def,
+      `<rect x="2" y="4" width="136" height="40" rx="20" fill="${g.url}"/>${text(70, 32, 22, '#ffffff', '拼着买更省', 700)}`,
+    )
   },
   'index/coupon.png': () => {
     // The welcome pop-up's panel, 530×780 on the screen, drawn at twice that.
-    const bg = lin([[0, '#ff8a4c'], [0.45, '#ff5a3c'], [1, '#e8332a']])
-    const ribbon = lin([[0, '#ffd54f'], [1, '#ffab00']], 1, 0)
+    const bg = lin([
+      [0, '#ff8a4c'],
+      [0.45, '#ff5a3c'],
+      [1, '#e8332a'],
+    ])
+    const ribbon = lin(
+      [
+        [0, '#ffd54f'],
+        [1, '#ffab00'],
+      ],
+      1,
+      0,
+    )
     return svg(
       1060,
       1560,
@@ -455,7 +705,15 @@ const PNGS = {
         `<circle cx="120" cy="130" r="230" fill="#ffffff" opacity=".08"/><circle cx="960" cy="560" r="250" fill="#ffffff" opacity=".07"/><circle cx="860" cy="1420" r="200" fill="#ffffff" opacity=".06"/>` +
         `<path d="M0 170 q530 110 1060 0 v60 q-530 110 -1060 0z" fill="${ribbon.url}"/>` +
         text(530, 130, 92, '#ffffff', '专属福利', 900, 'middle', 'letter-spacing="10"') +
-        [[130, 1410, 14], [950, 1470, 18], [460, 300, 10], [880, 250, 12], [90, 760, 12]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffd54f"/>`).join(''),
+        [
+          [130, 1410, 14],
+          [950, 1470, 18],
+          [460, 300, 10],
+          [880, 250, 12],
+          [90, 760, 12],
+        ]
+          .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffd54f"/>`)
+          .join(''),
     )
   },
 }
@@ -479,14 +737,19 @@ LIVES.forEach((l, i) => write(`live/${i + 1}.svg`, liveCover(l, i + 1)))
 Object.entries(REVIEWS).forEach(([slug, r], i) => write(`review/${slug}.svg`, reviewPhoto(r, i + 1)))
 AVATARS.forEach((a, i) => write(`avatar/${i + 1}.svg`, avatar(a, i + 1)))
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-sandbox'] })
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-sandbox'],
+})
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 })
   for (const [rel, draw] of Object.entries(PNGS)) {
     const picture = draw()
     const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(picture)
     await page.setViewportSize({ width: Number(w), height: Number(h) })
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${picture}</body></html>`)
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${picture}</body></html>`,
+    )
     const png = await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' })
     const file = join(root, 'public/static', rel)
     mkdirSync(dirname(file), { recursive: true })

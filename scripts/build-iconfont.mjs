@@ -1,17 +1,17 @@
 // Builds the app's icon font from scripts/iconfont-glyphs/*.svg (24x24, filled
 // paths, nonzero winding) and writes iconfont.ttf/.woff2 and src/styles/iconfont.css.
 // Usage: node scripts/build-iconfont.mjs
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import svgpath from 'svgpath';
-import svg2ttf from 'svg2ttf';
-import wawoff2 from 'wawoff2';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import svgpath from 'svgpath'
+import svg2ttf from 'svg2ttf'
+import wawoff2 from 'wawoff2'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const fontDir = join(root, 'public/static/font');
-const glyphDir = join(root, 'scripts/iconfont-glyphs');
-const cssFile = join(root, 'src/styles/iconfont.css');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const fontDir = join(root, 'public/static/font')
+const glyphDir = join(root, 'scripts/iconfont-glyphs')
+const cssFile = join(root, 'src/styles/iconfont.css')
 
 // Code points of the title-bar buttons are fixed by the window table.
 const TITLE_BAR = {
@@ -23,67 +23,121 @@ const TITLE_BAR = {
   'bar-scan': 0xe749,
   // The feed's top overlay draws its back arrow by this code point.
   'feed-back': 0xe582,
-};
+}
 
 // Glyph classes get code points from U+E700 in this order. Append new names at
 // the end so that existing code points never move.
 const CLASSES = [
-  '67fuwuguanli', 'address', 'address2', 'aixin', 'bangzhuzhongxin', 'bofang', 'daifahuo',
-  'daipingjia', 'daishouhuo', 'daizhifu', 'dianzan', 'dianzan1', 'edit', 'fenlei1', 'fenxiang1',
-  'fuzhi', 'gongsi', 'gouwuche', 'gouwudai', 'guanbi', 'guankan', 'hexiao', 'huaban21',
-  'huangguan', 'huo', 'jia', 'jurassic_wait', 'kefu', 'kefu1', 'lianjie-tianchong',
-  'mendianxinxi', 'mima', 'nan', 'nv', 'pengyouquan', 'pinglun1', 'qianbao', 'qiehuanzuzhi',
-  'rili', 'ruzhuguanli', 'sc', 'shanchu', 'shangpin', 'shimingrenzheng', 'shipin', 'shoucang',
-  'shoucang1', 'shouhou', 'shouji', 'tubiao210', 'weixin', 'weizhi', 'xia', 'xiangzuo',
-  'xiazai43', 'xueyuan', 'yanzhengma', 'yincang', 'you', 'youhuiquan', 'zhibozhong', 'zhifubao',
+  '67fuwuguanli',
+  'address',
+  'address2',
+  'aixin',
+  'bangzhuzhongxin',
+  'bofang',
+  'daifahuo',
+  'daipingjia',
+  'daishouhuo',
+  'daizhifu',
+  'dianzan',
+  'dianzan1',
+  'edit',
+  'fenlei1',
+  'fenxiang1',
+  'fuzhi',
+  'gongsi',
+  'gouwuche',
+  'gouwudai',
+  'guanbi',
+  'guankan',
+  'hexiao',
+  'huaban21',
+  'huangguan',
+  'huo',
+  'jia',
+  'jurassic_wait',
+  'kefu',
+  'kefu1',
+  'lianjie-tianchong',
+  'mendianxinxi',
+  'mima',
+  'nan',
+  'nv',
+  'pengyouquan',
+  'pinglun1',
+  'qianbao',
+  'qiehuanzuzhi',
+  'rili',
+  'ruzhuguanli',
+  'sc',
+  'shanchu',
+  'shangpin',
+  'shimingrenzheng',
+  'shipin',
+  'shoucang',
+  'shoucang1',
+  'shouhou',
+  'shouji',
+  'tubiao210',
+  'weixin',
+  'weizhi',
+  'xia',
+  'xiangzuo',
+  'xiazai43',
+  'xueyuan',
+  'yanzhengma',
+  'yincang',
+  'you',
+  'youhuiquan',
+  'zhibozhong',
+  'zhifubao',
   'zhuanhuan',
-];
+]
 
-const EM = 1024;
-const ASCENT = 896;
-const GRID = 24;
+const EM = 1024
+const ASCENT = 896
+const GRID = 24
 // Fixed creation time keeps the output byte-for-byte reproducible.
-const TIMESTAMP = Date.UTC(2024, 0, 1) / 1000;
+const TIMESTAMP = Date.UTC(2024, 0, 1) / 1000
 
 function assignCodePoints() {
-  const taken = new Set(Object.values(TITLE_BAR));
-  const map = new Map();
-  let next = 0xe700;
+  const taken = new Set(Object.values(TITLE_BAR))
+  const map = new Map()
+  let next = 0xe700
   for (const name of CLASSES) {
-    while (taken.has(next)) next += 1;
-    map.set(name, next);
-    taken.add(next);
+    while (taken.has(next)) next += 1
+    map.set(name, next)
+    taken.add(next)
   }
-  return map;
+  return map
 }
 
 function readGlyph(name) {
-  const svg = readFileSync(join(glyphDir, `${name}.svg`), 'utf8');
-  if (!/viewBox="0 0 24 24"/.test(svg)) throw new Error(`${name}.svg: viewBox must be 0 0 24 24`);
+  const svg = readFileSync(join(glyphDir, `${name}.svg`), 'utf8')
+  if (!/viewBox="0 0 24 24"/.test(svg)) throw new Error(`${name}.svg: viewBox must be 0 0 24 24`)
   if (/<(circle|rect|ellipse|line|polyline|polygon)\b/.test(svg) || /stroke=/.test(svg)) {
-    throw new Error(`${name}.svg: only filled <path> elements are supported`);
+    throw new Error(`${name}.svg: only filled <path> elements are supported`)
   }
-  const paths = [...svg.matchAll(/<path\b[^>]*\sd="([^"]+)"/g)].map((m) => m[1]);
-  if (paths.length === 0) throw new Error(`${name}.svg: no path`);
-  const scale = EM / GRID;
-  return svgpath(paths.join(' ')).scale(scale, -scale).translate(0, ASCENT).abs().round(1).toString();
+  const paths = [...svg.matchAll(/<path\b[^>]*\sd="([^"]+)"/g)].map((m) => m[1])
+  if (paths.length === 0) throw new Error(`${name}.svg: no path`)
+  const scale = EM / GRID
+  return svgpath(paths.join(' ')).scale(scale, -scale).translate(0, ASCENT).abs().round(1).toString()
 }
 
 function checkSources(names) {
-  const present = readdirSync(glyphDir).filter((f) => f.endsWith('.svg')).map((f) => f.slice(0, -4));
-  const missing = names.filter((n) => !present.includes(n));
-  const extra = present.filter((n) => !names.includes(n));
+  const present = readdirSync(glyphDir)
+    .filter((f) => f.endsWith('.svg'))
+    .map((f) => f.slice(0, -4))
+  const missing = names.filter((n) => !present.includes(n))
+  const extra = present.filter((n) => !names.includes(n))
   if (missing.length || extra.length) {
-    throw new Error(`glyph sources out of sync; missing: [${missing}] unlisted: [${extra}]`);
+    throw new Error(`glyph sources out of sync; missing: [${missing}] unlisted: [${extra}]`)
   }
 }
 
-const hex = (cp) => cp.toString(16);
+const hex = (cp) => cp.toString(16)
 
 function svgFont(glyphs) {
-  const rows = glyphs.map(
-    ({ name, cp, d }) => `<glyph glyph-name="${name}" unicode="&#x${hex(cp)};" horiz-adv-x="${EM}" d="${d}"/>`,
-  );
+  const rows = glyphs.map(({ name, cp, d }) => `<glyph glyph-name="${name}" unicode="&#x${hex(cp)};" horiz-adv-x="${EM}" d="${d}"/>`)
   return [
     '<?xml version="1.0" standalone="no"?>',
     '<svg xmlns="http://www.w3.org/2000/svg"><defs>',
@@ -92,11 +146,11 @@ function svgFont(glyphs) {
     '<missing-glyph horiz-adv-x="0"/>',
     ...rows,
     '</font></defs></svg>',
-  ].join('\n');
+  ].join('\n')
 }
 
 function css(codePoints) {
-  const rules = [...codePoints].map(([name, cp]) => `.icon-${name}:before {\n  content: "\\${hex(cp)}";\n}`);
+  const rules = [...codePoints].map(([name, cp]) => `.icon-${name}:before {\n  content: "\\${hex(cp)}";\n}`)
   return `/* Generated by scripts/build-iconfont.mjs; edit the glyph sources, not this file. */
 @font-face {
   font-family: iconfont;
@@ -113,24 +167,21 @@ function css(codePoints) {
 }
 
 ${rules.join('\n')}
-`;
+`
 }
 
 async function main() {
-  const codePoints = assignCodePoints();
-  checkSources([...CLASSES, ...Object.keys(TITLE_BAR)]);
-  const glyphs = [
-    ...Object.entries(TITLE_BAR).map(([name, cp]) => ({ name, cp })),
-    ...[...codePoints].map(([name, cp]) => ({ name, cp })),
-  ]
+  const codePoints = assignCodePoints()
+  checkSources([...CLASSES, ...Object.keys(TITLE_BAR)])
+  const glyphs = [...Object.entries(TITLE_BAR).map(([name, cp]) => ({ name, cp })), ...[...codePoints].map(([name, cp]) => ({ name, cp }))]
     .sort((a, b) => a.cp - b.cp)
-    .map((g) => ({ ...g, d: readGlyph(g.name) }));
+    .map((g) => ({ ...g, d: readGlyph(g.name) }))
 
-  const ttf = Buffer.from(svg2ttf(svgFont(glyphs), { ts: TIMESTAMP, version: '1.0', description: 'App icons' }).buffer);
-  writeFileSync(join(fontDir, 'iconfont.ttf'), ttf);
-  writeFileSync(join(fontDir, 'iconfont.woff2'), Buffer.from(await wawoff2.compress(ttf)));
-  writeFileSync(cssFile, css(codePoints));
-  console.log(`iconfont: ${glyphs.length} glyphs, ttf ${ttf.length} bytes`);
+  const ttf = Buffer.from(svg2ttf(svgFont(glyphs), { ts: TIMESTAMP, version: '1.0', description: 'App icons' }).buffer)
+  writeFileSync(join(fontDir, 'iconfont.ttf'), ttf)
+  writeFileSync(join(fontDir, 'iconfont.woff2'), Buffer.from(await wawoff2.compress(ttf)))
+  writeFileSync(cssFile, css(codePoints))
+  console.log(`iconfont: ${glyphs.length} glyphs, ttf ${ttf.length} bytes`)
 }
 
-await main();
+await main()

@@ -32,14 +32,19 @@ function parcel() {
 }
 
 const PNGS = { 'index/a1.png': parcel }
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-sandbox'] })
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-sandbox'],
+})
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 })
   for (const [rel, draw] of Object.entries(PNGS)) {
     const picture = draw()
     const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(picture)
     await page.setViewportSize({ width: Number(w), height: Number(h) })
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${picture}</body></html>`)
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${picture}</body></html>`,
+    )
     const png = await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' })
     const file = join(root, 'public/static', rel)
     mkdirSync(dirname(file), { recursive: true })

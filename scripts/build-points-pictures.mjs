@@ -30,7 +30,16 @@ const svg = (w, h, defs, body, view = `0 0 ${w} ${h}`) =>
 
 /** A gold coin with the character 积 on it. */
 function coin(x, y, r, tilt = 0) {
-  const face = rad([[0, '#fff3b0'], [0.6, '#ffd54f'], [1, '#f5a623']], 0.4, 0.35, 0.7)
+  const face = rad(
+    [
+      [0, '#fff3b0'],
+      [0.6, '#ffd54f'],
+      [1, '#f5a623'],
+    ],
+    0.4,
+    0.35,
+    0.7,
+  )
   return {
     def: face.def,
     body:
@@ -59,13 +68,35 @@ const star = (x, y, r, fill, o = 1) =>
   `<path transform="translate(${x} ${y})" d="M0 ${-r} L${r * 0.28} ${-r * 0.28} L${r} 0 L${r * 0.28} ${r * 0.28} L0 ${r} L${-r * 0.28} ${r * 0.28} L${-r} 0 L${-r * 0.28} ${-r * 0.28}Z" fill="${fill}" opacity="${o}"/>`
 
 function header() {
-  const sky = lin([[0, '#ff6b3d'], [0.42, '#ff9a3c'], [0.78, '#ffd48a'], [1, '#ffefcf']])
-  const glow = rad([[0, '#fff6d8', 0.9], [1, '#fff6d8', 0]], 0.5, 0.5, 0.5)
-  const title = lin([[0, '#ffffff'], [1, '#fff1c4']])
+  const sky = lin([
+    [0, '#ff6b3d'],
+    [0.42, '#ff9a3c'],
+    [0.78, '#ffd48a'],
+    [1, '#ffefcf'],
+  ])
+  const glow = rad(
+    [
+      [0, '#fff6d8', 0.9],
+      [1, '#fff6d8', 0],
+    ],
+    0.5,
+    0.5,
+    0.5,
+  )
+  const title = lin([
+    [0, '#ffffff'],
+    [1, '#fff1c4'],
+  ])
   const coins = [coin(170, 250, 46, -14), coin(1330, 230, 56, 12), coin(1240, 420, 34, -8), coin(250, 470, 30, 18)]
   const confetti = [
-    [90, 120, '#ffe082', 10], [420, 80, '#ffffff', 8], [1080, 90, '#ffe082', 12], [1420, 110, '#ffffff', 9],
-    [640, 60, '#fff3b0', 7], [880, 70, '#ffffff', 7], [40, 360, '#fff3b0', 8], [1460, 360, '#fff3b0', 10],
+    [90, 120, '#ffe082', 10],
+    [420, 80, '#ffffff', 8],
+    [1080, 90, '#ffe082', 12],
+    [1420, 110, '#ffffff', 9],
+    [640, 60, '#fff3b0', 7],
+    [880, 70, '#ffffff', 7],
+    [40, 360, '#fff3b0', 8],
+    [1460, 360, '#fff3b0', 10],
   ]
   return svg(
     1500,
@@ -92,8 +123,19 @@ function header() {
 }
 
 function titleRibbon() {
-  const band = lin([[0, '#ff7a45'], [0.5, '#f5222d'], [1, '#ff7a45']], 1, 0)
-  const edge = lin([[0, '#ffe58f'], [1, '#ffc53d']])
+  const band = lin(
+    [
+      [0, '#ff7a45'],
+      [0.5, '#f5222d'],
+      [1, '#ff7a45'],
+    ],
+    1,
+    0,
+  )
+  const edge = lin([
+    [0, '#ffe58f'],
+    [1, '#ffc53d'],
+  ])
   return svg(
     1128,
     240,
@@ -103,15 +145,33 @@ function titleRibbon() {
       `<rect x="130" y="20" width="868" height="180" rx="28" fill="${edge.url}"/>` +
       `<rect x="142" y="32" width="844" height="156" rx="22" fill="${band.url}"/>` +
       `<rect x="160" y="48" width="808" height="124" rx="16" fill="none" stroke="#ffd666" stroke-width="3" stroke-dasharray="10 8" opacity=".8"/>` +
-      star(216, 110, 22, '#ffe58f') + star(912, 110, 22, '#ffe58f') + star(260, 80, 10, '#fff1b8') + star(868, 140, 10, '#fff1b8'),
+      star(216, 110, 22, '#ffe58f') +
+      star(912, 110, 22, '#ffe58f') +
+      star(260, 80, 10, '#fff1b8') +
+      star(868, 140, 10, '#fff1b8'),
   )
 }
 
 // The pointer sits on the wheel's centre with its tip up: a ring and disc around (93, 129).
 function pointer() {
-  const face = rad([[0, '#ff7a45'], [0.7, '#f5222d'], [1, '#cf1322']], 0.45, 0.4, 0.6)
-  const ring = lin([[0, '#fff1b8'], [1, '#faad14']])
-  const tip = lin([[0, '#ffd666'], [1, '#f5222d']])
+  const face = rad(
+    [
+      [0, '#ff7a45'],
+      [0.7, '#f5222d'],
+      [1, '#cf1322'],
+    ],
+    0.45,
+    0.4,
+    0.6,
+  )
+  const ring = lin([
+    [0, '#fff1b8'],
+    [1, '#faad14'],
+  ])
+  const tip = lin([
+    [0, '#ffd666'],
+    [1, '#f5222d'],
+  ])
   return svg(
     186,
     222,
@@ -129,7 +189,12 @@ function pointer() {
 const ICONS = {
   // No prize: a smiling face.
   'prize-none': () =>
-    svg(64, 64, '', `<circle cx="32" cy="32" r="26" fill="#ffd666" stroke="#fa8c16" stroke-width="3"/><circle cx="23" cy="27" r="3.5" fill="#ad4e00"/><circle cx="41" cy="27" r="3.5" fill="#ad4e00"/><path d="M21 39 q11 9 22 0" stroke="#ad4e00" stroke-width="3.5" fill="none" stroke-linecap="round"/>`),
+    svg(
+      64,
+      64,
+      '',
+      `<circle cx="32" cy="32" r="26" fill="#ffd666" stroke="#fa8c16" stroke-width="3"/><circle cx="23" cy="27" r="3.5" fill="#ad4e00"/><circle cx="41" cy="27" r="3.5" fill="#ad4e00"/><path d="M21 39 q11 9 22 0" stroke="#ad4e00" stroke-width="3.5" fill="none" stroke-linecap="round"/>`,
+    ),
   'prize-points': () => {
     const c = coin(32, 30, 24)
     return svg(64, 64, c.def, c.body)
@@ -148,14 +213,19 @@ write('points/pointer.svg', pointer())
 for (const [name, draw] of Object.entries(ICONS)) write(`points/${name}.svg`, draw())
 
 const PNGS = { 'index/integral_bg.png': header, 'index/title.png': titleRibbon }
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-sandbox'] })
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-sandbox'],
+})
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 })
   for (const [rel, draw] of Object.entries(PNGS)) {
     const picture = draw()
     const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(picture)
     await page.setViewportSize({ width: Number(w), height: Number(h) })
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${picture}</body></html>`)
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${picture}</body></html>`,
+    )
     const png = await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' })
     const file = join(root, 'public/static', rel)
     mkdirSync(dirname(file), { recursive: true })

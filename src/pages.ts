@@ -126,14 +126,7 @@ type Extra = Partial<Pick<WindowRecord, 'tabPage' | 'nativePage' | 'pullDownSwit
  * One window record from the table's codes: S scroll indicator hidden, B bounce off,
  * R pull-down refresh, C pull-down with the circle indicator, N page-drawn bar, T bar settings.
  */
-function win(
-  path: string,
-  positions: number | number[],
-  title: string,
-  codes: string,
-  subsystem: number,
-  extra: Extra = {},
-): WindowRecord {
+function win(path: string, positions: number | number[], title: string, codes: string, subsystem: number, extra: Extra = {}): WindowRecord {
   const has = (code: string) => codes.split(' ').includes(code)
   const pullDown: PullDown = has('C') ? 'circle' : has('R') ? 'default' : 'off'
   let titleBarKind: TitleBarKind = 'default'

@@ -55,8 +55,7 @@ const tap = (page: VueWrapper, text: string) => {
   if (!target) throw new Error(`nothing to tap reads "${text}"`)
   return target.trigger('click')
 }
-const codeLabel = (page: VueWrapper) =>
-  page.findAll('button').find((el) => /获取验证码|秒重新发送/.test(el.text()))!
+const codeLabel = (page: VueWrapper) => page.findAll('button').find((el) => /获取验证码|秒重新发送/.test(el.text()))!
 const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.title)
 
 async function fill(page: VueWrapper, values: Record<string, string>): Promise<void> {
@@ -101,40 +100,176 @@ describe('form checks', () => {
   }
 
   const cases: Case[] = [
-    { name: 'login by code with a bad number', page: Login, values: { 请输入手机号: '1380013800' }, button: '登陆', message: '请输入正确的手机号码', operation: '/login' },
-    { name: 'login by code with a number starting 12', page: Login, values: { 请输入手机号: '12800138000' }, button: '登陆', message: '请输入正确的手机号码', operation: '/login' },
-    { name: 'login by code typed but never requested', page: Login, values: { 请输入手机号: MEMBER.mobile, 请输入验证码: SAMPLE_CODE }, button: '登陆', message: '请先获取验证码', operation: '/login' },
-    { name: 'login by code without a code', page: Login, code: MEMBER.mobile, values: {}, button: '登陆', message: '请输入验证码', operation: '/login' },
-    { name: 'login by password with a bad number', page: Login, tab: '密码登陆', values: { 请输入手机号: '23800138000', 请输入密码: '123456' }, button: '登陆', message: '请输入正确的手机号码', operation: '/login' },
-    { name: 'login by password of 5 characters', page: Login, tab: '密码登陆', values: { 请输入手机号: MEMBER.mobile, 请输入密码: '12345' }, button: '登陆', message: '请输入6~24位密码！', operation: '/login' },
-    { name: 'registration with the box unticked and every field empty', page: Register, values: {}, button: '立即注册', message: '请先阅读并同意注册协议和隐私协议', operation: '/register' },
-    { name: 'registration with the box unticked and a code requested', page: Register, code: NEW_NUMBER, values: { 请输入验证码: SAMPLE_CODE, 请输入密码: '123456', 请再次输入密码: '123456' }, button: '立即注册', message: '请先阅读并同意注册协议和隐私协议', operation: '/register' },
-    { name: 'registration without a code request', page: Register, agree: true, values: { 请输入手机号: NEW_NUMBER, 请输入验证码: SAMPLE_CODE }, button: '立即注册', message: '请先获取验证码', operation: '/register' },
-    { name: 'registration without a code', page: Register, agree: true, code: NEW_NUMBER, values: { 请输入密码: '123456' }, button: '立即注册', message: '请输入验证码', operation: '/register' },
-    { name: 'registration with a password of 5', page: Register, agree: true, code: NEW_NUMBER, values: { 请输入验证码: SAMPLE_CODE, 请输入密码: '12345', 请再次输入密码: '12345' }, button: '立即注册', message: '请输入6~24位密码', operation: '/register' },
-    { name: 'registration with different passwords', page: Register, agree: true, code: NEW_NUMBER, values: { 请输入验证码: SAMPLE_CODE, 请输入密码: '123456', 请再次输入密码: '1234567' }, button: '立即注册', message: '两次密码不一致', operation: '/register' },
-    { name: 'reset without a code request', page: Forget, values: { 请输入手机号: MEMBER.mobile, 请输入验证码: SAMPLE_CODE }, button: '确定', message: '请先获取验证码', operation: '/changeP' },
-    { name: 'reset without a code', page: Forget, code: MEMBER.mobile, values: { 请输入新密码: '654321' }, button: '确定', message: '请输入验证码', operation: '/changeP' },
-    { name: 'reset with a password of 5', page: Forget, code: MEMBER.mobile, values: { 请输入验证码: SAMPLE_CODE, 请输入新密码: '65432', 请再次输入新密码: '65432' }, button: '确定', message: '请输入6~24位密码', operation: '/changeP' },
-    { name: 'reset with different passwords', page: Forget, code: MEMBER.mobile, values: { 请输入验证码: SAMPLE_CODE, 请输入新密码: '654321', 请再次输入新密码: '654322' }, button: '确定', message: '两次密码不一致', operation: '/changeP' },
-    { name: 'bind without a code request', page: Bind, values: { 请输入手机号: '123' }, button: '确定', message: '请先获取验证码', operation: '/note' },
+    {
+      name: 'login by code with a bad number',
+      page: Login,
+      values: { 请输入手机号: '1380013800' },
+      button: '登陆',
+      message: '请输入正确的手机号码',
+      operation: '/login',
+    },
+    {
+      name: 'login by code with a number starting 12',
+      page: Login,
+      values: { 请输入手机号: '12800138000' },
+      button: '登陆',
+      message: '请输入正确的手机号码',
+      operation: '/login',
+    },
+    {
+      name: 'login by code typed but never requested',
+      page: Login,
+      values: { 请输入手机号: MEMBER.mobile, 请输入验证码: SAMPLE_CODE },
+      button: '登陆',
+      message: '请先获取验证码',
+      operation: '/login',
+    },
+    {
+      name: 'login by code without a code',
+      page: Login,
+      code: MEMBER.mobile,
+      values: {},
+      button: '登陆',
+      message: '请输入验证码',
+      operation: '/login',
+    },
+    {
+      name: 'login by password with a bad number',
+      page: Login,
+      tab: '密码登陆',
+      values: { 请输入手机号: '23800138000', 请输入密码: '123456' },
+      button: '登陆',
+      message: '请输入正确的手机号码',
+      operation: '/login',
+    },
+    {
+      name: 'login by password of 5 characters',
+      page: Login,
+      tab: '密码登陆',
+      values: { 请输入手机号: MEMBER.mobile, 请输入密码: '12345' },
+      button: '登陆',
+      message: '请输入6~24位密码！',
+      operation: '/login',
+    },
+    {
+      name: 'registration with the box unticked and every field empty',
+      page: Register,
+      values: {},
+      button: '立即注册',
+      message: '请先阅读并同意注册协议和隐私协议',
+      operation: '/register',
+    },
+    {
+      name: 'registration with the box unticked and a code requested',
+      page: Register,
+      code: NEW_NUMBER,
+      values: { 请输入验证码: SAMPLE_CODE, 请输入密码: '123456', 请再次输入密码: '123456' },
+      button: '立即注册',
+      message: '请先阅读并同意注册协议和隐私协议',
+      operation: '/register',
+    },
+    {
+      name: 'registration without a code request',
+      page: Register,
+      agree: true,
+      values: { 请输入手机号: NEW_NUMBER, 请输入验证码: SAMPLE_CODE },
+      button: '立即注册',
+      message: '请先获取验证码',
+      operation: '/register',
+    },
+    {
+      name: 'registration without a code',
+      page: Register,
+      agree: true,
+      code: NEW_NUMBER,
+      values: { 请输入密码: '123456' },
+      button: '立即注册',
+      message: '请输入验证码',
+      operation: '/register',
+    },
+    {
+      name: 'registration with a password of 5',
+      page: Register,
+      agree: true,
+      code: NEW_NUMBER,
+      values: { 请输入验证码: SAMPLE_CODE, 请输入密码: '12345', 请再次输入密码: '12345' },
+      button: '立即注册',
+      message: '请输入6~24位密码',
+      operation: '/register',
+    },
+    {
+      name: 'registration with different passwords',
+      page: Register,
+      agree: true,
+      code: NEW_NUMBER,
+      values: { 请输入验证码: SAMPLE_CODE, 请输入密码: '123456', 请再次输入密码: '1234567' },
+      button: '立即注册',
+      message: '两次密码不一致',
+      operation: '/register',
+    },
+    {
+      name: 'reset without a code request',
+      page: Forget,
+      values: { 请输入手机号: MEMBER.mobile, 请输入验证码: SAMPLE_CODE },
+      button: '确定',
+      message: '请先获取验证码',
+      operation: '/changeP',
+    },
+    {
+      name: 'reset without a code',
+      page: Forget,
+      code: MEMBER.mobile,
+      values: { 请输入新密码: '654321' },
+      button: '确定',
+      message: '请输入验证码',
+      operation: '/changeP',
+    },
+    {
+      name: 'reset with a password of 5',
+      page: Forget,
+      code: MEMBER.mobile,
+      values: { 请输入验证码: SAMPLE_CODE, 请输入新密码: '65432', 请再次输入新密码: '65432' },
+      button: '确定',
+      message: '请输入6~24位密码',
+      operation: '/changeP',
+    },
+    {
+      name: 'reset with different passwords',
+      page: Forget,
+      code: MEMBER.mobile,
+      values: { 请输入验证码: SAMPLE_CODE, 请输入新密码: '654321', 请再次输入新密码: '654322' },
+      button: '确定',
+      message: '两次密码不一致',
+      operation: '/changeP',
+    },
+    {
+      name: 'bind without a code request',
+      page: Bind,
+      values: { 请输入手机号: '123' },
+      button: '确定',
+      message: '请先获取验证码',
+      operation: '/note',
+    },
   ]
 
-  it.each(cases)('toasts "$message" and sends nothing for $name', async ({ page, code, tab, values, agree, button, message, operation }) => {
-    const form = await mountPage(page)
-    if (tab) await tap(form, tab)
-    if (code) await requestCode(form, code)
-    if (agree) await form.get('[role="checkbox"]').trigger('click')
-    await fill(form, values)
-    vi.mocked(showToast).mockClear()
-    const before = sampleServer.calls(operation).length
+  it.each(cases)(
+    'toasts "$message" and sends nothing for $name',
+    async ({ page, code, tab, values, agree, button, message, operation }) => {
+      const form = await mountPage(page)
+      if (tab) await tap(form, tab)
+      if (code) await requestCode(form, code)
+      if (agree) await form.get('[role="checkbox"]').trigger('click')
+      await fill(form, values)
+      vi.mocked(showToast).mockClear()
+      const before = sampleServer.calls(operation).length
 
-    await tap(form, button)
-    await settle()
+      await tap(form, button)
+      await settle()
 
-    expect(toasts()).toEqual([message])
-    expect(sampleServer.calls(operation)).toHaveLength(before)
-  })
+      expect(toasts()).toEqual([message])
+      expect(sampleServer.calls(operation)).toHaveLength(before)
+    },
+  )
 
   it('takes a password of 6 characters to the server and shows its refusal', async () => {
     const form = await mountPage(Login)
@@ -518,7 +653,10 @@ describe('phone and password change pages', () => {
 
   async function askCode(page: Component): Promise<VueWrapper> {
     const form = await openChangePage(page)
-    await form.findAll('button').find((el) => el.text().includes('获取'))!.trigger('click')
+    await form
+      .findAll('button')
+      .find((el) => el.text().includes('获取'))!
+      .trigger('click')
     await advance(2000)
     await settle()
     return form
@@ -555,7 +693,10 @@ describe('phone and password change pages', () => {
     let answer: (value: { status: number; message: string; data: null }) => void = () => undefined
     vi.spyOn(api, 'get_code').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
     const form = await openChangePage(page)
-    await form.findAll('button').find((el) => el.text().includes('获取'))!.trigger('click')
+    await form
+      .findAll('button')
+      .find((el) => el.text().includes('获取'))!
+      .trigger('click')
     await advance(2000)
     hook(form, 'onUnload')
     answer({ status: 1, message: '验证码已发送', data: null })
@@ -565,7 +706,7 @@ describe('phone and password change pages', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
-  it('shows only the request layer\'s text when the password change gets no answer', async () => {
+  it("shows only the request layer's text when the password change gets no answer", async () => {
     const form = await openChangePage(ModifyPassword)
     await fill(form, { 验证码: SAMPLE_CODE, 请您输入密码: '654321', 再次输入密码: '654321' })
     sampleServer.failNext({ kind: 'network' }, { path: '/changeP' })

@@ -93,8 +93,16 @@ const activityCalls = () => sampleServer.calls('/activity').map((c) => c.fields)
 const slotCells = () =>
   shown()
     .findAll('[data-testid="time-slot"]')
-    .map((cell) => cell.findAll('span').map((line) => line.text()).join(' '))
-const tabs = () => shown().findAll('[aria-label="分类"] [role="tab"]').map((el) => el.text())
+    .map((cell) =>
+      cell
+        .findAll('span')
+        .map((line) => line.text())
+        .join(' '),
+    )
+const tabs = () =>
+  shown()
+    .findAll('[aria-label="分类"] [role="tab"]')
+    .map((el) => el.text())
 const goodsRows = () => shown().findAll('[data-testid="activity-goods"]')
 const sheet = () => shown().get('.gr-ki-details__sheet')
 const sheetOpen = () => {
@@ -114,12 +122,14 @@ async function chooseSku(title: string, number = 1): Promise<void> {
 }
 
 describe('flash-sale list', () => {
-  it('shows every open time slot with its state, and the first slot\'s categories and goods', async () => {
+  it("shows every open time slot with its state, and the first slot's categories and goods", async () => {
     await open(`/${KILL}`)
 
     expect(activityCalls()).toEqual([{ type: '2' }])
     const slots = openSlots()
-    expect(slotCells()).toEqual(slots.map((s) => `${s.is_activity === 1 ? '正在秒杀' : '即将开始'} ${s.date_time} ${s.start_time} ~ ${s.end_time}`))
+    expect(slotCells()).toEqual(
+      slots.map((s) => `${s.is_activity === 1 ? '正在秒杀' : '即将开始'} ${s.date_time} ${s.start_time} ~ ${s.end_time}`),
+    )
     expect(slotCells()[0]).toMatch(/^正在秒杀/)
     expect(slotCells()[1]).toMatch(/^即将开始/)
     expect(tabs()).toEqual(['生鲜', '数码', '个护'])
@@ -130,7 +140,7 @@ describe('flash-sale list', () => {
     expect(first.text()).toContain('立即抢购')
   })
 
-  it('asks for every slot again on a slot tap, keeps the category and opens an item with that slot\'s id and state', async () => {
+  it("asks for every slot again on a slot tap, keeps the category and opens an item with that slot's id and state", async () => {
     await open(`/${KILL}`)
     await tap('生鲜')
     expect(goodsRows()).toHaveLength(2)
@@ -148,7 +158,7 @@ describe('flash-sale list', () => {
     expect(topEntry()?.query).toEqual({ activity_id: String(UPCOMING().id), id: '706', is_activity: '2' })
   })
 
-  it('falls back to the first category when the kept one lies beyond the new slot\'s', async () => {
+  it("falls back to the first category when the kept one lies beyond the new slot's", async () => {
     await open(`/${KILL}`)
     await tap('个护')
     await shown().findAll('[data-testid="time-slot"]')[1].trigger('click')
@@ -161,7 +171,13 @@ describe('flash-sale list', () => {
   it.each([
     ['no slot at all', [], 0, 0, { current: 0, current1: 0, cate: 0, goods: 0 }],
     ['a slot index beyond the slots', [flashSaleSlot()], 3, 1, { current: 0, current1: 1, cate: 2, goods: 1 }],
-    ['a category index beyond the categories', [flashSaleSlot({ cate: [activityCategory()] })], 0, 4, { current: 0, current1: 0, cate: 1, goods: 2 }],
+    [
+      'a category index beyond the categories',
+      [flashSaleSlot({ cate: [activityCategory()] })],
+      0,
+      4,
+      { current: 0, current1: 0, cate: 1, goods: 2 },
+    ],
   ])('chooses what exists when the answer holds %s', (_name, slots, current, current1, expected) => {
     const chosen = choose(slots, current, current1)
     expect({ current: chosen.current, current1: chosen.current1, cate: chosen.cate.length, goods: chosen.goods.length }).toEqual(expected)
@@ -217,7 +233,7 @@ describe('flash-sale list', () => {
 })
 
 describe('group-buy list', () => {
-  it('shows the group buy\'s categories and goods and opens an item with activity 1 and no state', async () => {
+  it("shows the group buy's categories and goods and opens an item with activity 1 and no state", async () => {
     await open(`/${GROUP}`)
 
     expect(activityCalls()).toEqual([{ type: '1' }])
@@ -487,7 +503,11 @@ describe('sample server', () => {
 
     expect(answer.status).toBe(1)
     const shape = (list: unknown) => (list as Record<string, unknown>[]).map((item) => Object.keys(item).sort())
-    expect(answer.seckill?.map((item) => item.goods_title)).toEqual(['丹东99草莓 新鲜采摘 2斤装', '新疆若羌骏枣 特级 1kg', '主动降噪蓝牙耳机 40小时续航'])
+    expect(answer.seckill?.map((item) => item.goods_title)).toEqual([
+      '丹东99草莓 新鲜采摘 2斤装',
+      '新疆若羌骏枣 特级 1kg',
+      '主动降噪蓝牙耳机 40小时续航',
+    ])
     expect(answer.data).toHaveLength(3)
     for (const list of [answer.seckill, answer.data]) {
       expect(shape(list)).toEqual(Array(3).fill(['goods_title', 'id', 'image', 'max_price', 'min_price']))

@@ -10,14 +10,7 @@ import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { issueToken, sampleServer } from '@mock/core'
 import { address } from '@mock/data/addresses'
 import type { Address } from '@/types/address'
-import {
-  addressProblem,
-  regionCode,
-  regionOf,
-  regionText,
-  saveFields,
-  type AddressForm,
-} from '@/pages/my/my_address/address-form'
+import { addressProblem, regionCode, regionOf, regionText, saveFields, type AddressForm } from '@/pages/my/my_address/address-form'
 import MyAddress from '@/pages/my/my_address/my_address.vue'
 import AddAddress from '@/pages/my/my_address/add_address.vue'
 import { closeApp, openApp, pagesOf } from './support/app'
@@ -153,7 +146,14 @@ describe('address form rules', () => {
     ['an edited address', form({ id: '7' }), { is_default: 0, address_id: '7' }, true],
   ])('sends %s with the switch as 1 or 0, address_id only when editing', (_case, input, expected, editing) => {
     const fields = saveFields(input)
-    expect(fields).toMatchObject({ contact: '林小满', mobile: '13800138000', province: '浙江省', city: '杭州市', area: '西湖区', ...expected })
+    expect(fields).toMatchObject({
+      contact: '林小满',
+      mobile: '13800138000',
+      province: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+      ...expected,
+    })
     expect('address_id' in fields).toBe(editing)
   })
 
@@ -356,7 +356,9 @@ describe('address chooser', () => {
     await tap(cards()[1])
     expect(topPath()).toBe(ORDER)
     const below = getCurrentPages().at(-1)!.vm as InstanceType<typeof OrderPage>
-    expect(below.addressInfo).toEqual(address({ id: 3, province: '广东省', city: '深圳市', area: '南山区', address: '科技园南区高新南七道 9 号' }))
+    expect(below.addressInfo).toEqual(
+      address({ id: 3, province: '广东省', city: '深圳市', area: '南山区', address: '科技园南区高新南七道 9 号' }),
+    )
     expect(top().get('[data-testid="order-address"]').text()).toBe('林小满 13800138000')
   })
 

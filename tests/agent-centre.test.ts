@@ -150,7 +150,16 @@ describe('agent centre', () => {
     ['an online pink diamond', ONLINE, 'onLine', 1, '粉钻代理', { lv: '1' }, ONLINE_ROWS, '/pages/my/income2'],
     ['a single-store offline agent', OFFLINE, 'offLine', 1, '单店代理', { offine_lv: '1' }, ALL_ROWS, '/pages/my/income'],
     ['an offline level-3 merchant', OFFLINE, 'offLine', 3, '', { offine_lv: '1' }, ALL_ROWS, '/pages/my/income'],
-    ['an online agent whose identity a reload lost (asked again)', ONLINE, '', 0, '粉钻代理', { lv: '1' }, ONLINE_ROWS, '/pages/my/income2'],
+    [
+      'an online agent whose identity a reload lost (asked again)',
+      ONLINE,
+      '',
+      0,
+      '粉钻代理',
+      { lv: '1' },
+      ONLINE_ROWS,
+      '/pages/my/income2',
+    ],
   ])('shows %s its title, its rows and its income page', async (_who, memberId, agentType, agentLv, title, sent, rows, income) => {
     await open(memberId, `/${CENTRE}`, identity(agentType, agentLv))
     expect(fieldsOf('/member_vip')).toEqual([sent])
@@ -175,7 +184,7 @@ describe('agent centre', () => {
     expect(onTop().path).toBe(CENTRE)
   })
 
-  it('hides the income until the eye is tapped, and shows the active track\'s total', async () => {
+  it("hides the income until the eye is tapped, and shows the active track's total", async () => {
     await open(OFFLINE, `/${CENTRE}`, identity('offLine', 1))
     const income = () => top().get('[data-testid="income"]').text()
     expect(income()).toBe('￥****')
@@ -201,13 +210,13 @@ describe('agent centre', () => {
     expect(onTop()).toEqual({ path, query })
   })
 
-  it('passes the member\'s offline level to the collections whatever the identity', async () => {
+  it("passes the member's offline level to the collections whatever the identity", async () => {
     await open(ONLINE, `/${CENTRE}`, identity('onLine', 1))
     await click(byText('[data-testid="menu-row"]', '我的收藏'))
     expect(onTop()).toEqual({ path: COLLECT, query: { lv: '0' } })
   })
 
-  it('opens the agent orders on each shortcut\'s tab, and the team from its card', async () => {
+  it("opens the agent orders on each shortcut's tab, and the team from its card", async () => {
     await open(ONLINE, `/${CENTRE}`, identity('onLine', 1))
     const opened: string[] = []
     for (const cell of testids('order-shortcut')) {
@@ -258,9 +267,42 @@ describe('identity switch', () => {
   })
 
   it.each<[string, string, number, Partial<Member>, [string, unknown][], Record<string, string>, string]>([
-    ['online to offline', 'onLine', 1, { lv: 1, offine_lv: 1 }, [['changeAgent', 'offLine'], ['changeAgentLv', 1]], { offine_lv: '1' }, '单店代理'],
-    ['online to an offline level 3', 'onLine', 1, { lv: 1, offine_lv: 3 }, [['changeAgent', 'offLine'], ['changeAgentLv', 3]], { offine_lv: '1' }, ''],
-    ['offline to online, the level kept as text', 'offLine', 0, { lv: '2' as never, offine_lv: 1 }, [['changeAgent', 'onLine'], ['changeAgentLv', '2']], { lv: '1' }, '金钻代理'],
+    [
+      'online to offline',
+      'onLine',
+      1,
+      { lv: 1, offine_lv: 1 },
+      [
+        ['changeAgent', 'offLine'],
+        ['changeAgentLv', 1],
+      ],
+      { offine_lv: '1' },
+      '单店代理',
+    ],
+    [
+      'online to an offline level 3',
+      'onLine',
+      1,
+      { lv: 1, offine_lv: 3 },
+      [
+        ['changeAgent', 'offLine'],
+        ['changeAgentLv', 3],
+      ],
+      { offine_lv: '1' },
+      '',
+    ],
+    [
+      'offline to online, the level kept as text',
+      'offLine',
+      0,
+      { lv: '2' as never, offine_lv: 1 },
+      [
+        ['changeAgent', 'onLine'],
+        ['changeAgentLv', '2'],
+      ],
+      { lv: '1' },
+      '金钻代理',
+    ],
   ])('switches %s, reloads the centre below and goes back to it', async (_case, agentType, position, levels, commits, asked, title) => {
     stored(levels)
     const store = identity(agentType, 1)
@@ -293,10 +335,7 @@ describe('identity switch', () => {
 describe('agent team page', () => {
   const TEAM_ANSWER = {
     member_num: 4,
-    first_level: [
-      teamMember({ nickname: '甲', lv: 2, offine_lv: 1, avatar: '' }),
-      teamMember({ nickname: '乙', lv: 0, offine_lv: 2 }),
-    ],
+    first_level: [teamMember({ nickname: '甲', lv: 2, offine_lv: 1, avatar: '' }), teamMember({ nickname: '乙', lv: 0, offine_lv: 2 })],
     second_level: [teamMember({ nickname: '丙', lv: 1, offine_lv: 2, avatar: '' }), teamMember({ nickname: '丁', lv: 2, offine_lv: 0 })],
   }
 
@@ -309,7 +348,11 @@ describe('agent team page', () => {
     expect(topEntry()?.window.title).toBe('我的团队')
     expect(fieldsOf('/myteam')).toEqual([sent])
     expect(top().get('[data-testid="team-total"]').text()).toContain('4人')
-    expect(top().findAll('[role="tab"]').map((t) => t.text())).toEqual(tabs)
+    expect(
+      top()
+        .findAll('[role="tab"]')
+        .map((t) => t.text()),
+    ).toEqual(tabs)
     expect(texts('team-title')).toEqual(firstTitles)
     expect(testids('team-row').map((row) => row.text())[0]).toContain('138****6621')
     // Only the first tab stands in a default picture for a member without one.
@@ -319,7 +362,7 @@ describe('agent team page', () => {
     expect(top().findAll('[data-testid="team-row"] img')).toHaveLength(1)
   })
 
-  it('shows the sample server\'s downline of a single-store agent', async () => {
+  it("shows the sample server's downline of a single-store agent", async () => {
     await open(OFFLINE, `/${TEAM}`, identity('offLine', 1))
     expect(top().get('[data-testid="team-total"]').text()).toContain('7人')
     expect(texts('team-title')).toEqual(['单点代理', '单点代理', '普通会员', '区域代理'])
@@ -328,10 +371,22 @@ describe('agent team page', () => {
 
 describe('agent orders', () => {
   const line = (total: string, number: number) => ({
-    id: 1, goods_id: 3, goods_image: '/g.png', goods_title: '阳光玫瑰青提', introduce: '', sku_title: '2斤装', total, number,
+    id: 1,
+    goods_id: 3,
+    goods_image: '/g.png',
+    goods_title: '阳光玫瑰青提',
+    introduce: '',
+    sku_title: '2斤装',
+    total,
+    number,
   })
   const order = (id: number, status: number, extra: Partial<OrderRecord> = {}) => ({
-    id, bn: `YG${id}`, status, pay_money: '99', order_goods: [line('59.7', 3)], ...extra,
+    id,
+    bn: `YG${id}`,
+    status,
+    pay_money: '99',
+    order_goods: [line('59.7', 3)],
+    ...extra,
   })
 
   it.each([
@@ -345,7 +400,7 @@ describe('agent orders', () => {
     expect(top().get('.van-tab--active').text()).toBe(tab)
   })
 
-  it('asks again with the tapped tab\'s status', async () => {
+  it("asks again with the tapped tab's status", async () => {
     await open(OFFLINE, `/${ORDERS}?current=1`, identity('offLine', 1))
     await click(byText('.van-tab', '已完成'))
     expect(fieldsOf('/order', 'GET').at(-1)).toEqual({ type_goods: '3', status: '50' })
@@ -364,7 +419,11 @@ describe('agent orders', () => {
     answer('/order', { status: 1, message: '', data: { data: [order(5, status)], total: 1 } })
     await open(OFFLINE, `/${ORDERS}`, identity('offLine', 1))
     expect(texts('order-status')).toEqual([text])
-    expect(top().findAll('.b-order__button').map((b) => b.text())).toEqual(buttons)
+    expect(
+      top()
+        .findAll('.b-order__button')
+        .map((b) => b.text()),
+    ).toEqual(buttons)
     expect(texts('unit-price')).toEqual(['￥19.90 x 3'])
   })
 
@@ -390,7 +449,10 @@ describe('agent orders', () => {
     await open(OFFLINE, `/${ORDERS}?current=1`, identity('offLine', 1))
     const unpaid = testids('order-card')[0]
     const bn = unpaid.get('.b-order__bn').text().replace('订单编号：', '')
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '订单已支付，不能取消', data: null } }, { path: '/order_check', method: 'PUT' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '订单已支付，不能取消', data: null } },
+      { path: '/order_check', method: 'PUT' },
+    )
     await click(byText('.b-order__button', '取消订单'))
     expect(fieldsOf('/order_check', 'PUT')).toEqual([{ bn }])
     expect(toasts()).toEqual(['订单已支付，不能取消'])
@@ -403,7 +465,10 @@ describe('agent orders', () => {
 
   it('confirms receipt only on success', async () => {
     await open(OFFLINE, `/${ORDERS}?current=3`, identity('offLine', 1))
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '订单尚未发货', data: null } }, { path: '/order_check', method: 'POST' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '订单尚未发货', data: null } },
+      { path: '/order_check', method: 'POST' },
+    )
     await click(byText('.b-order__button', '确认收货'))
     expect(toasts()).toEqual(['订单尚未发货'])
     expect(fieldsOf('/order', 'GET')).toHaveLength(1)
@@ -452,10 +517,14 @@ describe('SKU form rules', () => {
   it.each<[string, (r: ReturnType<typeof rows>) => void, string]>([
     ['nothing is ticked', () => undefined, '请选择规格'],
     ['a ticked row has no stock', (r) => Object.assign(r[1], { checked: true, set_price: '5' }), '请设置规格库存'],
-    ['the second ticked row has no price', (r) => {
-      Object.assign(r[0], { checked: true, set_stock: '1', set_price: '5' })
-      Object.assign(r[2], { checked: true, set_stock: '2' })
-    }, '请设置规格价格'],
+    [
+      'the second ticked row has no price',
+      (r) => {
+        Object.assign(r[0], { checked: true, set_stock: '1', set_price: '5' })
+        Object.assign(r[2], { checked: true, set_stock: '2' })
+      },
+      '请设置规格价格',
+    ],
     ['a row is stocked at 0 from the stored values', (r) => Object.assign(r[0], { checked: true, set_stock: 0, set_price: '5' }), ''],
   ])('tells "%s"', (_case, fill, problem) => {
     const list = rows()
@@ -467,7 +536,10 @@ describe('SKU form rules', () => {
     const list = rows()
     toggleSkuRow(list, 2, null)
     Object.assign(list[2], { set_stock: '8', set_price: '20.5' })
-    const stored = [listingSkuValue({ goods_sku_id: 12, stock: 30, price: '45.00' }), listingSkuValue({ goods_sku_id: 11, stock: 5, price: '9' })]
+    const stored = [
+      listingSkuValue({ goods_sku_id: 12, stock: 30, price: '45.00' }),
+      listingSkuValue({ goods_sku_id: 11, stock: 5, price: '9' }),
+    ]
     toggleSkuRow(list, 0, stored)
     expect(skuData(list)).toBe('[{"goods_sku_id":11,"stock":5,"price":"9"},{"goods_sku_id":13,"stock":"8","price":"20.5"}]')
     // A row past the stored list's length keeps what it holds.
@@ -483,7 +555,7 @@ describe('store listing', () => {
   const listingOf = (goodsId: number) => catalogue.storeGoods.find((g) => g.store_commercial_id === 1 && g.goods_id === goodsId)!
   const info = () => JSON.parse(onTop().query.info ?? 'null') as ListingInfo
 
-  it('lists the store\'s goods by label, with the profit share only where one is set', async () => {
+  it("lists the store's goods by label, with the profit share only where one is set", async () => {
     catalogue.storeGoods.push(
       { ...storeGoods({ id: 990, store_commercial_id: 1, goods_id: 3, label: 3, title: '水果礼盒套装', profit: 0 }), gold_num: 0 },
       { ...storeGoods({ id: 991, store_commercial_id: 2, goods_id: 4, label: 1, title: '别家的商品' }), gold_num: 0 },
@@ -491,7 +563,10 @@ describe('store listing', () => {
     await open(OFFLINE, `/${GOODS_LIST}`)
     expect(fieldsOf('/shop_detail', 'GET')).toEqual([{}])
     expect(fieldsOf('/store_goods')).toEqual([{ store_commercial_id: '1' }])
-    const titles = () => top().findAll('.listing-card__title').map((t) => t.text())
+    const titles = () =>
+      top()
+        .findAll('.listing-card__title')
+        .map((t) => t.text())
     expect(titles()).toEqual(['手作重乳酪蛋糕', COFFEE.title, listingOf(20).title])
     expect(testids('listing-row')[1].text()).toContain('分润：5%')
     expect(testids('listing-row')[1].text()).toContain('类型：商品')
@@ -536,7 +611,14 @@ describe('store listing', () => {
     expect(onTop().path).toBe(SKU_FORM)
     expect(Object.keys(info())).toEqual(['title', 'label', 'image', 'stock', 'min_price', 'goods_id', 'sale', 'tp'])
     expect(info()).toEqual({
-      title: TOAST.title, label: TOAST.label, image: TOAST.image, stock: TOAST.stock, min_price: TOAST.min_price, goods_id: TOAST.id, sale: TOAST.sale, tp: 1,
+      title: TOAST.title,
+      label: TOAST.label,
+      image: TOAST.image,
+      stock: TOAST.stock,
+      min_price: TOAST.min_price,
+      goods_id: TOAST.id,
+      sale: TOAST.sale,
+      tp: 1,
     })
   })
 
@@ -544,7 +626,14 @@ describe('store listing', () => {
     await open(OFFLINE, toUrl(`/${SKU_FORM}`, { info: JSON.stringify(record) }))
   }
   const newListing = (): ListingInfo => ({
-    title: TOAST.title, label: 1, image: TOAST.image, stock: TOAST.stock, min_price: TOAST.min_price, goods_id: TOAST.id, sale: 10, tp: 1,
+    title: TOAST.title,
+    label: 1,
+    image: TOAST.image,
+    stock: TOAST.stock,
+    min_price: TOAST.min_price,
+    goods_id: TOAST.id,
+    sale: 10,
+    tp: 1,
   })
   const blocks = () => testids('sku-block')
   const fill = async (index: number, placeholder: string, value: string) => {
@@ -572,7 +661,9 @@ describe('store listing', () => {
       { goods_id: String(TOAST.id), commercial_member_ids: '0', profit: '', data: `[{"goods_sku_id":${a.id},"stock":"20","price":"22"}]` },
     ])
     expect(lastToast()).toBe('添加成功,等待审核!')
-    expect(agentData.reviews()).toMatchObject([{ goods_id: TOAST.id, store_goods_id: 0, data: [{ goods_sku_id: a.id, stock: 20, price: '22.00' }] }])
+    expect(agentData.reviews()).toMatchObject([
+      { goods_id: TOAST.id, store_goods_id: 0, data: [{ goods_sku_id: a.id, stock: 20, price: '22.00' }] },
+    ])
     expect(onTop().path).toBe(SKU_FORM)
     await vi.waitFor(() => expect(onTop().path).toBe(GOODS_LIST), { timeout: 3000 })
     await back()
@@ -618,7 +709,7 @@ describe('store listing', () => {
     expect(lastToast()).toBe('请选择规格')
   })
 
-  it('tells the server\'s refusal and stays', async () => {
+  it("tells the server's refusal and stays", async () => {
     await openForm(newListing())
     await click(blocks()[0].get('[data-testid="sku-title"]'))
     await fill(0, '请设置库存', '5')
@@ -636,13 +727,23 @@ describe('store listing', () => {
     expect(onTop().path).toBe(SKU_FORM)
     await mounted()
     expect(info()).toEqual({
-      title: listing.title, label: listing.label, image: listing.image, stock: listing.stock, min_price: listing.min_price,
-      goods_id: COFFEE.id, sale: listing.sale, profit: 5, store_goods_id: listing.id, tp: 2,
+      title: listing.title,
+      label: listing.label,
+      image: listing.image,
+      stock: listing.stock,
+      min_price: listing.min_price,
+      goods_id: COFFEE.id,
+      sale: listing.sale,
+      profit: 5,
+      store_goods_id: listing.id,
+      tp: 2,
     })
     expect(fieldsOf('/goods_sku')).toEqual([{ id: String(COFFEE.id) }])
     expect(fieldsOf('/store_goods_sku')).toEqual([{ id: String(listing.id) }])
     expect((top().get('input[placeholder="请输入分润成本比例"]').element as HTMLInputElement).value).toBe('5')
-    expect(blocks().map((el) => el.get('[data-testid="sku-title"]').attributes('aria-checked'))).toEqual(skusOf(COFFEE.id).map(() => 'false'))
+    expect(blocks().map((el) => el.get('[data-testid="sku-title"]').attributes('aria-checked'))).toEqual(
+      skusOf(COFFEE.id).map(() => 'false'),
+    )
 
     const [first] = skusOf(COFFEE.id)
     await click(blocks()[0].get('[data-testid="sku-title"]'))
@@ -650,7 +751,12 @@ describe('store listing', () => {
     expect((blocks()[0].get('input[placeholder="请设置价格"]').element as HTMLInputElement).value).toBe('45.00')
     await click(byText('button', '提交上架审核'))
     expect(fieldsOf('/goods_add', 'POST')).toEqual([
-      { goods_id: String(COFFEE.id), commercial_member_ids: '0', profit: '5', data: `[{"goods_sku_id":${first.id},"stock":40,"price":"45.00"}]` },
+      {
+        goods_id: String(COFFEE.id),
+        commercial_member_ids: '0',
+        profit: '5',
+        data: `[{"goods_sku_id":${first.id},"stock":40,"price":"45.00"}]`,
+      },
     ])
     expect(lastToast()).toBe('修改成功,等待审核!')
     expect(agentData.reviews()).toMatchObject([{ goods_id: COFFEE.id, store_goods_id: listing.id }])
@@ -665,9 +771,13 @@ describe('service management', () => {
   }
   const services = () => catalogue.storeGoods.filter((g) => g.store_commercial_id === 1 && Number(g.label) === 2)
 
-  it('lists only the store\'s services and deletes one after its own confirm', async () => {
+  it("lists only the store's services and deletes one after its own confirm", async () => {
     await open(OFFLINE, `/${SERVICES}`)
-    expect(top().findAll('.listing-card__title').map((t) => t.text())).toEqual(services().map((s) => s.title))
+    expect(
+      top()
+        .findAll('.listing-card__title')
+        .map((t) => t.text()),
+    ).toEqual(services().map((s) => s.title))
     expect(testids('listing-row')[0].text()).toContain('类型：服务')
     const [first] = services()
     await click(byText('button', '删除', testids('listing-row')[0]))
@@ -695,8 +805,15 @@ describe('service management', () => {
     expect(onTop().path).toBe(PRODUCT_FORM)
     expect(Object.keys(onTop().query)).toEqual(['type', 'name', 'price', 'label', 'stock', 'remark', 'product_id', 'profit', 'tp'])
     expect(onTop().query).toEqual({
-      type: '2', name: service.title, price: String(service.min_price), label: String(service.label), stock: String(service.stock),
-      remark: service.remark, product_id: String(service.id), profit: String(service.profit), tp: '1',
+      type: '2',
+      name: service.title,
+      price: String(service.min_price),
+      label: String(service.label),
+      stock: String(service.stock),
+      remark: service.remark,
+      product_id: String(service.id),
+      profit: String(service.profit),
+      tp: '1',
     })
     await onForm()
     // The form took the hand-off when it showed.
@@ -724,25 +841,38 @@ describe('sample server: the agent operations', () => {
     logInAs(memberId)
     const got = await api.get_member_vip(flag)
     expect(got.status).toBe(status)
-    if (status === 1) expect(got.data).toMatchObject({ code: members.byId(memberId)!.member.bn, offine_lv: members.byId(memberId)!.member.offine_lv })
+    if (status === 1)
+      expect(got.data).toMatchObject({ code: members.byId(memberId)!.member.bn, offine_lv: members.byId(memberId)!.member.offine_lv })
   })
 
   it.each([
-    ['stock above the platform\'s', (id: number, stock: number, price: string) => [{ goods_sku_id: id, stock: stock + 1, price }], '库存数量不得大于平台库存'],
+    [
+      "stock above the platform's",
+      (id: number, stock: number, price: string) => [{ goods_sku_id: id, stock: stock + 1, price }],
+      '库存数量不得大于平台库存',
+    ],
     ['a SKU of another goods item', () => [{ goods_sku_id: 1, stock: 1, price: '99' }], '规格不存在'],
     ['an empty list', () => [], '请选择规格'],
   ])('refuses a listing with %s', async (_case, data, message) => {
     const goods = catalogue.goods.find((g) => g.title.startsWith('全麦吐司'))!
     const [sku] = catalogue.skus.platform.filter((s) => s.goods_id === goods.id)
     logInAs(OFFLINE)
-    const got = await api.youxuan_goods_add({ goods_id: goods.id, commercial_member_ids: 0, profit: '', data: JSON.stringify(data(sku.id, sku.stock, String(sku.price))) })
+    const got = await api.youxuan_goods_add({
+      goods_id: goods.id,
+      commercial_member_ids: 0,
+      profit: '',
+      data: JSON.stringify(data(sku.id, sku.stock, String(sku.price))),
+    })
     expect(got).toMatchObject({ status: 0, message })
     expect(agentData.reviews()).toEqual([])
   })
 
   it('lists goods only for an offline agent with a store', async () => {
     logInAs(ONLINE)
-    expect(await api.youxuan_goods_add({ goods_id: 1, commercial_member_ids: 0, profit: '', data: '[]' })).toMatchObject({ status: 0, message: '您还不是线下代理' })
+    expect(await api.youxuan_goods_add({ goods_id: 1, commercial_member_ids: 0, profit: '', data: '[]' })).toMatchObject({
+      status: 0,
+      message: '您还不是线下代理',
+    })
     expect(await api.store_goods_sku({ id: 301 })).toMatchObject({ status: 0 })
   })
 })

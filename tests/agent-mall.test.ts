@@ -95,7 +95,10 @@ function top(): DOMWrapper<Element> {
 
 const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.title)
 const fieldsOf = (path: string, method?: 'GET' | 'POST' | 'PUT' | 'DELETE') => sampleServer.calls(path, method).map((c) => c.fields)
-const texts = (testid: string) => top().findAll(`[data-testid="${testid}"]`).map((el) => el.text().replace(/\s+/g, ''))
+const texts = (testid: string) =>
+  top()
+    .findAll(`[data-testid="${testid}"]`)
+    .map((el) => el.text().replace(/\s+/g, ''))
 const text = (testid: string) => top().get(`[data-testid="${testid}"]`).text().replace(/\s+/g, '')
 
 async function tap(label: string, within: Pick<DOMWrapper<Element>, 'findAll'> = top()): Promise<void> {
@@ -136,9 +139,11 @@ describe('agent mall home', () => {
     await open(`/${HOME}`)
     expect(fieldsOf('/banner')).toEqual([{ type: '5' }])
     expect(fieldsOf('/goods')).toEqual([{}, {}])
-    expect(top().findAll('.van-swipe-item img').map((img) => img.attributes('src'))).toEqual(
-      catalogue.banners.get(5)!.map((b) => b.image),
-    )
+    expect(
+      top()
+        .findAll('.van-swipe-item img')
+        .map((img) => img.attributes('src')),
+    ).toEqual(catalogue.banners.get(5)!.map((b) => b.image))
   })
 
   it.each(IDENTITIES)('shows the consumer lowest price on both sections to %s', async (_name, agentType, agentLv) => {
@@ -156,9 +161,11 @@ describe('agent mall home', () => {
     const list = Array.from({ length: count }, (_, i) => goods({ id: 500 + i, title: `样品${i + 1}`, min_price: `${i + 1}.00` }))
     server.use(op('GET', '/goods', () => ok({ data: list, total: list.length })))
     await open(`/${HOME}`)
-    expect(top().findAll('[data-testid="newest-goods"]').map((el) => el.text())).toEqual(
-      list.slice(0, row).map((g) => `${g.title}￥${g.min_price}`),
-    )
+    expect(
+      top()
+        .findAll('[data-testid="newest-goods"]')
+        .map((el) => el.text()),
+    ).toEqual(list.slice(0, row).map((g) => `${g.title}￥${g.min_price}`))
     expect(top().findAll('[data-testid="grid-goods"]')).toHaveLength(grid)
   })
 
@@ -171,7 +178,9 @@ describe('agent mall home', () => {
 
   it('opens the categories from both links "查看更多"', async () => {
     await open(`/${HOME}`)
-    const links = top().findAll('[role="link"]').filter((el) => el.text().includes('查看更多'))
+    const links = top()
+      .findAll('[role="link"]')
+      .filter((el) => el.text().includes('查看更多'))
     expect(links).toHaveLength(2)
     await links[1].trigger('click')
     expect(topEntry()?.path).toBe(CLASSIFY)
@@ -205,7 +214,11 @@ describe('agent categories', () => {
     expect(cates().map((c) => c.text())).toEqual(catalogue.categories.map((c) => c.title))
     expect(cates()[0].attributes('aria-selected')).toBe('true')
     const fruit = catalogue.goods.filter((g) => g.cate_title === catalogue.categories[0].title)
-    expect(top().findAll('[data-testid="classify-goods"]').map((row) => row.attributes('aria-label'))).toEqual(fruit.map((g) => g.title))
+    expect(
+      top()
+        .findAll('[data-testid="classify-goods"]')
+        .map((row) => row.attributes('aria-label')),
+    ).toEqual(fruit.map((g) => g.title))
   })
 
   it.each(PAGE_IDENTITIES)('prices the rows for %s by the tier range', async (_name, agentType, agentLv, tier) => {
@@ -229,7 +242,9 @@ describe('agent categories', () => {
     await tap(meat.title)
     expect(fieldsOf('/goods').at(-1)).toEqual({ cate_id: String(meat.id) })
     expect(cates()[2].attributes('aria-selected')).toBe('true')
-    const row = top().findAll('[data-testid="classify-goods"]').find((r) => r.attributes('aria-label') === STEAK.title)!
+    const row = top()
+      .findAll('[data-testid="classify-goods"]')
+      .find((r) => r.attributes('aria-label') === STEAK.title)!
     await row.trigger('click')
     expect(topEntry()?.path).toBe(DETAIL)
     expect(topEntry()?.query).toEqual({ id: String(STEAK.id), label: '1' })
@@ -249,9 +264,11 @@ describe('agent categories', () => {
     await tap(vegetable.title)
     await new Promise((done) => setTimeout(done, 100))
     await settle()
-    expect(top().findAll('[data-testid="classify-goods"]').map((r) => r.attributes('aria-label'))).toEqual(
-      catalogue.goods.filter((g) => g.cate_title === vegetable.title).map((g) => g.title),
-    )
+    expect(
+      top()
+        .findAll('[data-testid="classify-goods"]')
+        .map((r) => r.attributes('aria-label')),
+    ).toEqual(catalogue.goods.filter((g) => g.cate_title === vegetable.title).map((g) => g.title))
   })
 
   it('leaves both columns empty and asks for no goods when the first page is empty', async () => {
@@ -421,7 +438,10 @@ describe('agent goods detail', () => {
     await tap('加入购物车', bar())
     await pick('规格', '5斤装')
     await pick('果径', '70-75mm')
-    const button = () => within().findAll('button').find((el) => el.text().trim() === '加入购物车')!
+    const button = () =>
+      within()
+        .findAll('button')
+        .find((el) => el.text().trim() === '加入购物车')!
     await button().trigger('click')
     await button().trigger('click')
     await settle()
@@ -472,7 +492,10 @@ describe('agent cart', () => {
 
   /** Member 1's cart holds exactly these lines, oldest first; the server answers newest first. */
   function cartHolds(...rows: Partial<CartRow>[]): void {
-    removeFromCart(1, cartOf(1).map((line) => line.id))
+    removeFromCart(
+      1,
+      cartOf(1).map((line) => line.id),
+    )
     rows.forEach((overrides, i) => {
       const { checked: _checked, id: _id, status: _status, ...row } = cartRow(overrides)
       // No SKU has a negative id: the server answers the line's own prices.
@@ -494,7 +517,9 @@ describe('agent cart', () => {
     await open(`/${CART}`)
     expect(fieldsOf('/cart', 'GET')).toEqual([{}])
     expect(fieldsOf('/address', 'GET')).toEqual([{ is_default: '1' }])
-    expect(texts('cart-price')).toEqual(tier ? [`￥${formatYuan(toCents(skuPrice(B, tier)))}元`, `￥${formatYuan(toCents(skuPrice(A, tier)))}元`] : ['', ''])
+    expect(texts('cart-price')).toEqual(
+      tier ? [`￥${formatYuan(toCents(skuPrice(B, tier)))}元`, `￥${formatYuan(toCents(skuPrice(A, tier)))}元`] : ['', ''],
+    )
 
     await tickRow(0)
     await tickRow(1)
@@ -524,7 +549,9 @@ describe('agent cart', () => {
   ] as const)('settles a line of the other mall as %s', async (_name, type, field) => {
     // Both carts list the same lines: the seeded consumer lines, and one added in the agent mall.
     await api.cart({ shop_goods_sku_id: ORANGE_SKU.id, type: 2, number: 1 })
-    const lines = cartOf(1).filter((line) => line.type !== type).slice(0, 2)
+    const lines = cartOf(1)
+      .filter((line) => line.type !== type)
+      .slice(0, 2)
     const skus = lines.map((line) => catalogue.skus.platform.find((s) => s.id === line.shop_goods_sku_id)!)
     const answer = await api.createOrder({
       type,
@@ -613,7 +640,10 @@ describe('agent cart', () => {
   it('sends a quantity change with the row id, its status and the new number', async () => {
     as('onLine', 1)
     const sku = catalogue.skus.platform.find((each) => each.stock >= 3)!
-    removeFromCart(1, cartOf(1).map((line) => line.id))
+    removeFromCart(
+      1,
+      cartOf(1).map((line) => line.id),
+    )
     addToCart({ ...cartRow({ ...A, number: 2 }), member_id: 1, shop_goods_sku_id: sku.id, goods_id: sku.goods_id, type: 2 })
     await open(`/${CART}`)
     await tickRow(0)
@@ -626,7 +656,10 @@ describe('agent cart', () => {
   it('puts a refused quantity back: the box, the total and the order show the last accepted one', async () => {
     as('onLine', 1)
     const sku = catalogue.skus.platform.find((each) => each.stock > 0 && each.stock < 10)!
-    removeFromCart(1, cartOf(1).map((line) => line.id))
+    removeFromCart(
+      1,
+      cartOf(1).map((line) => line.id),
+    )
     addToCart({ ...cartRow({ number: sku.stock }), member_id: 1, shop_goods_sku_id: sku.id, goods_id: sku.goods_id, type: 2 })
     await open(`/${CART}`)
     await tickRow(0)
@@ -661,17 +694,25 @@ describe('agent tab bar', () => {
     const page = top().get(`[data-page="${path}"] > .page-view__scroll > *`)
     const last = page.element.lastElementChild!
     expect(last.querySelector('.mvk-tabbar') ?? (last.classList.contains('mvk-tabbar') ? last : null)).not.toBeNull()
-    const marked = top().findAll('.van-tabbar-item--active').map((el) => el.text())
+    const marked = top()
+      .findAll('.van-tabbar-item--active')
+      .map((el) => el.text())
     expect(marked).toEqual([{ [HOME]: '首页', [CLASSIFY]: '分类', [CART]: '购物车' }[path]])
   })
 
   it('leads from the categories to the cart and to the home', async () => {
     as('onLine', 1)
     await open(`/${CLASSIFY}`)
-    await top().findAll('.van-tabbar-item').find((el) => el.text() === '购物车')!.trigger('click')
+    await top()
+      .findAll('.van-tabbar-item')
+      .find((el) => el.text() === '购物车')!
+      .trigger('click')
     await settle()
     expect(topEntry()?.path).toBe(CART)
-    await top().findAll('.van-tabbar-item').find((el) => el.text() === '首页')!.trigger('click')
+    await top()
+      .findAll('.van-tabbar-item')
+      .find((el) => el.text() === '首页')!
+      .trigger('click')
     await settle()
     expect(topEntry()?.path).toBe(HOME)
   })
@@ -685,7 +726,10 @@ describe('agent tab bar', () => {
 describe('entering the agent mall from the my tab', () => {
   it('commits the online identity of member 1 and opens the agent mall home at min_price', async () => {
     await open('/pages/my/my')
-    const row = () => top().findAll('[data-testid="status-row"]').find((el) => el.text().includes('申请代理'))
+    const row = () =>
+      top()
+        .findAll('[data-testid="status-row"]')
+        .find((el) => el.text().includes('申请代理'))
     await vi.waitFor(() => expect(row()?.text()).toContain('已代理'))
     await row()!.trigger('click')
     await settle()

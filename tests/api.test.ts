@@ -217,7 +217,10 @@ describe('operation table', () => {
   it('sends createOrder and yuyue_order to one verb and address, differing by fields only', async () => {
     // Only the two requests' fields matter here, not a whole order.
     await (api.createOrder as unknown as (fields: Record<string, number>) => Promise<unknown>)({ address_id: 3, type: 1 })
-    await (api.yuyue_order as unknown as (fields: Record<string, number | string>) => Promise<unknown>)({ goods_id: 8, time: '10:00-11:00' })
+    await (api.yuyue_order as unknown as (fields: Record<string, number | string>) => Promise<unknown>)({
+      goods_id: 8,
+      time: '10:00-11:00',
+    })
 
     const [goods, booking] = seen
     expect(booking.method).toBe(goods.method)

@@ -6,15 +6,7 @@ import { applicationBox, identityBox } from '@mock/handlers/apply'
 import { navigateTo, topEntry } from '@/platform/nav'
 import { showToast } from '@/platform/feedback'
 import { chooseImage, ChooseCancelled, previewImage } from '@/platform/media'
-import {
-  applyFields,
-  applyProblem,
-  emptyApplyForm,
-  idNumberPasses,
-  realnameProblem,
-  withoutLicence,
-  type ApplyForm,
-} from '@/utils/apply'
+import { applyFields, applyProblem, emptyApplyForm, idNumberPasses, realnameProblem, withoutLicence, type ApplyForm } from '@/utils/apply'
 import { common } from '@/utils/common'
 import SfzPto from '@/components/meet/sfz-pto.vue'
 import { closeApp, logInAs, openApp, type OpenedApp } from './support/app'
@@ -200,7 +192,9 @@ const codeLabel = () => top().get('.code-text')
 let pictures = 0
 function nextPicture(): void {
   pictures += 1
-  vi.mocked(chooseImage).mockResolvedValueOnce([{ path: `blob:p${pictures}`, file: new File([String(pictures)], `p${pictures}.png`, { type: 'image/png' }) }])
+  vi.mocked(chooseImage).mockResolvedValueOnce([
+    { path: `blob:p${pictures}`, file: new File([String(pictures)], `p${pictures}.png`, { type: 'image/png' }) },
+  ])
 }
 
 /** The next upload is stored at `url`. */
@@ -379,7 +373,7 @@ describe('agent application page', () => {
     expect(sampleServer.last('/agent_apply')?.fields).toMatchObject({ type: '4', business_license: '/uploads/licence-2.jpg' })
   })
 
-  it('shows a refused upload\'s message and keeps the tile and the form as they were', async () => {
+  it("shows a refused upload's message and keeps the tile and the form as they were", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await push('/pages/my/apply_agency')
     nextPicture()
@@ -411,7 +405,7 @@ describe('agent application page', () => {
     expect(toasts()).toEqual([])
   })
 
-  it('shows a refusal\'s message, stays filled and can send again', async () => {
+  it("shows a refusal's message, stays filled and can send again", async () => {
     // 林小满 is a pink-diamond agent already.
     await push('/pages/my/apply_agency')
     await fillPerson()
@@ -444,7 +438,9 @@ describe('agent application page', () => {
     await push('/pages/my/apply_agency')
     await fillPerson()
     await chooseKind('线上金钻代理')
-    const button = top().findAll('button').find((el) => el.text() === '提交申请')!
+    const button = top()
+      .findAll('button')
+      .find((el) => el.text() === '提交申请')!
     await button.trigger('click')
     await button.trigger('click')
     await settle()
@@ -615,7 +611,7 @@ describe('real-name page', () => {
     expect(onTop()).toBe('pages/my/set/set')
   })
 
-  it('shows a refusal\'s message and stays', async () => {
+  it("shows a refusal's message and stays", async () => {
     // 林小满 has passed the check already.
     await push('/pages/my/realname', 1)
     await fill({ 请输入您的真实姓名: '林小满', 请输入您的身份证号码: ID })
@@ -638,7 +634,7 @@ describe('ID-card photo picker page', () => {
 
   const src = (side: 1 | 2) => picker.get(`[data-testid="id-side-${side}"] img`).attributes('src')
 
-  it('replaces a side\'s picture with the chosen one and uploads nothing', async () => {
+  it("replaces a side's picture with the chosen one and uploads nothing", async () => {
     expect(picker.text()).toContain('拍摄身份证人像面')
     expect(picker.text()).toContain('拍摄身份证国徽面')
     nextPicture()
@@ -650,7 +646,7 @@ describe('ID-card photo picker page', () => {
     expect(sampleServer.journal).toEqual([])
   })
 
-  it('previews the side\'s picture on a tap on it and opens the chooser as well', async () => {
+  it("previews the side's picture on a tap on it and opens the chooser as well", async () => {
     vi.mocked(chooseImage).mockRejectedValueOnce(new ChooseCancelled())
     await picker.get('[data-testid="id-side-1"] img').trigger('click')
     await settle()

@@ -68,7 +68,10 @@ async function openCart(memberId = 1): Promise<void> {
 
 /** Member 1's cart holds exactly these lines, oldest first; the server answers newest first. */
 function cartHolds(...rows: Partial<CartRow>[]): void {
-  removeFromCart(1, cartOf(1).map((line) => line.id))
+  removeFromCart(
+    1,
+    cartOf(1).map((line) => line.id),
+  )
   rows.forEach((overrides, i) => {
     const { checked: _checked, id: _id, status: _status, ...row } = cartRow(overrides)
     // No SKU has a negative id: the server answers the line's own prices.
@@ -90,7 +93,9 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.
 const cartPage = () => state.tabs.find((entry) => entry.path === CART)!
 
 function button(text: string): DOMWrapper<Element> {
-  const found = top().findAll('button').find((el) => el.text().trim() === text)
+  const found = top()
+    .findAll('button')
+    .find((el) => el.text().trim() === text)
   expect(found, `a button "${text}"`).toBeDefined()
   return found!
 }
@@ -280,18 +285,96 @@ describe('cart tab', () => {
   type Step = ['tick' | 'plus' | 'minus', number] | ['all']
   it.each<[string, Step[], string, boolean]>([
     ['one row ticked', [['tick', 0]], '￥119.70', false],
-    ['two rows ticked', [['tick', 0], ['tick', 3]], '￥199.50', false],
-    ['a row ticked and unticked again', [['tick', 1], ['tick', 1]], '￥0.00', false],
-    ['every row ticked one by one', [['tick', 0], ['tick', 1], ['tick', 2], ['tick', 3]], '￥289.30', true],
-    ['every row ticked, then one unticked', [['tick', 0], ['tick', 1], ['tick', 2], ['tick', 3], ['tick', 2]], '￥259.40', false],
+    [
+      'two rows ticked',
+      [
+        ['tick', 0],
+        ['tick', 3],
+      ],
+      '￥199.50',
+      false,
+    ],
+    [
+      'a row ticked and unticked again',
+      [
+        ['tick', 1],
+        ['tick', 1],
+      ],
+      '￥0.00',
+      false,
+    ],
+    [
+      'every row ticked one by one',
+      [
+        ['tick', 0],
+        ['tick', 1],
+        ['tick', 2],
+        ['tick', 3],
+      ],
+      '￥289.30',
+      true,
+    ],
+    [
+      'every row ticked, then one unticked',
+      [
+        ['tick', 0],
+        ['tick', 1],
+        ['tick', 2],
+        ['tick', 3],
+        ['tick', 2],
+      ],
+      '￥259.40',
+      false,
+    ],
     ['select-all', [['all']], '￥289.30', true],
     ['select-all twice', [['all'], ['all']], '￥0.00', false],
     ['select-all with two of four ticked', [['tick', 0], ['tick', 2], ['all']], '￥289.30', true],
-    ['a ticked row raised', [['tick', 1], ['plus', 1]], '￥119.80', false],
-    ['a ticked row lowered', [['tick', 0], ['minus', 0]], '￥79.80', false],
-    ['an unticked row raised', [['tick', 2], ['plus', 0]], '￥29.90', false],
-    ['a row raised, then ticked', [['plus', 2], ['plus', 2], ['tick', 2]], '￥89.70', false],
-    ['a row at 1 lowered', [['tick', 1], ['minus', 1]], '￥59.90', false],
+    [
+      'a ticked row raised',
+      [
+        ['tick', 1],
+        ['plus', 1],
+      ],
+      '￥119.80',
+      false,
+    ],
+    [
+      'a ticked row lowered',
+      [
+        ['tick', 0],
+        ['minus', 0],
+      ],
+      '￥79.80',
+      false,
+    ],
+    [
+      'an unticked row raised',
+      [
+        ['tick', 2],
+        ['plus', 0],
+      ],
+      '￥29.90',
+      false,
+    ],
+    [
+      'a row raised, then ticked',
+      [
+        ['plus', 2],
+        ['plus', 2],
+        ['tick', 2],
+      ],
+      '￥89.70',
+      false,
+    ],
+    [
+      'a row at 1 lowered',
+      [
+        ['tick', 1],
+        ['minus', 1],
+      ],
+      '￥59.90',
+      false,
+    ],
   ])('shows the total of %s', async (_case, steps, shown, lit) => {
     await openCart()
     for (const [action, index] of steps) {
@@ -337,8 +420,17 @@ describe('cart tab', () => {
   ])('after $failure of a quantity change, the box, the total and the order show the last accepted count', async ({ fault, said }) => {
     const crab = catalogue.goods.find((g) => g.title.startsWith('阳澄湖大闸蟹'))!
     const sku = catalogue.skus.platform.find((s) => s.goods_id === crab.id && s.stock > 0 && s.stock < 10)!
-    removeFromCart(1, cartOf(1).map((line) => line.id))
-    addToCart({ ...cartRow({ title: crab.title, price: sku.price, number: sku.stock - 1 }), member_id: 1, shop_goods_sku_id: sku.id, goods_id: crab.id, type: 1 })
+    removeFromCart(
+      1,
+      cartOf(1).map((line) => line.id),
+    )
+    addToCart({
+      ...cartRow({ title: crab.title, price: sku.price, number: sku.stock - 1 }),
+      member_id: 1,
+      shop_goods_sku_id: sku.id,
+      goods_id: crab.id,
+      type: 1,
+    })
     await openCart()
     await tick(0)
     await plus(0)
@@ -509,7 +601,7 @@ describe('quantity races', () => {
     expect(rows()[0].get('input').element).toHaveProperty('value', '5')
   })
 
-  it('keeps the member\'s value when a list asked for before the change was answered arrives', async () => {
+  it("keeps the member's value when a list asked for before the change was answered arrives", async () => {
     await openCart()
     const line = cartOf(1).at(-1)!
     const release = holdFirstPut()

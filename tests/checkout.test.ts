@@ -94,7 +94,17 @@ async function chooseDelivery(name: string): Promise<void> {
 
 /** A hand-over item as the goods detail writes it. */
 function item(overrides: Partial<OrderGoodsItem> = {}): OrderGoodsItem {
-  return { id: 1, num: 1, image: '/static/catalogue/goods/navel-orange-1.svg', name: '赣南脐橙', desc: '5斤装', price: '39.90', gold_num: 4, sku_id: 1, ...overrides }
+  return {
+    id: 1,
+    num: 1,
+    image: '/static/catalogue/goods/navel-orange-1.svg',
+    name: '赣南脐橙',
+    desc: '5斤装',
+    price: '39.90',
+    gold_num: 4,
+    sku_id: 1,
+    ...overrides,
+  }
 }
 
 function handOver(list: OrderGoodsItem[]): void {
@@ -115,28 +125,76 @@ describe('order submission', () => {
       query: 'type=goods&store_id=',
       list: () => [item({ id: platformSku.goods_id, sku_id: platformSku.id })],
       delivery: '寄付',
-      sent: () => ({ type: '1', label: '1', manage_commercial_id: '0', id: String(platformSku.id), number: '1', coupon_id: '', message: '', sf_change: '1', address_id: String(homeAddress().id), freight: '6.00' }),
+      sent: () => ({
+        type: '1',
+        label: '1',
+        manage_commercial_id: '0',
+        id: String(platformSku.id),
+        number: '1',
+        coupon_id: '',
+        message: '',
+        sf_change: '1',
+        address_id: String(homeAddress().id),
+        freight: '6.00',
+      }),
     },
     {
       name: 'a platform goods order sent "到付"',
       query: 'type=goods',
       list: () => [item({ id: platformSku.goods_id, sku_id: platformSku.id })],
       delivery: '到付',
-      sent: () => ({ type: '1', label: '1', manage_commercial_id: '0', id: String(platformSku.id), number: '1', coupon_id: '', message: '', sf_change: '0', address_id: String(homeAddress().id), freight: '0' }),
+      sent: () => ({
+        type: '1',
+        label: '1',
+        manage_commercial_id: '0',
+        id: String(platformSku.id),
+        number: '1',
+        coupon_id: '',
+        message: '',
+        sf_change: '0',
+        address_id: String(homeAddress().id),
+        freight: '0',
+      }),
     },
     {
       name: "a store's goods order",
       query: `type=goods&store_id=${storeId}`,
       list: () => [item({ id: storeSku.goods_id, sku_id: storeSku.id })],
       delivery: '寄付',
-      sent: () => ({ type: '4', label: '1', manage_commercial_id: String(storeId), id: String(storeSku.id), number: '1', coupon_id: '', message: '', sf_change: '1', address_id: String(homeAddress().id), freight: '6.00' }),
+      sent: () => ({
+        type: '4',
+        label: '1',
+        manage_commercial_id: String(storeId),
+        id: String(storeSku.id),
+        number: '1',
+        coupon_id: '',
+        message: '',
+        sf_change: '1',
+        address_id: String(homeAddress().id),
+        freight: '6.00',
+      }),
     },
     {
       name: 'a cart order of three rows',
       query: 'type=cart',
-      list: () => cartOf(1).slice(0, 3).map((row) => item({ id: row.id, num: row.number, price: row.price, sku_id: undefined })),
+      list: () =>
+        cartOf(1)
+          .slice(0, 3)
+          .map((row) => item({ id: row.id, num: row.number, price: row.price, sku_id: undefined })),
       delivery: '寄付',
-      sent: () => ({ type: '1', label: '1', cart_ids: cartOf(1).slice(0, 3).map((row) => row.id).join(','), coupon_id: '', message: '', sf_change: '1', address_id: String(homeAddress().id), freight: '6.00' }),
+      sent: () => ({
+        type: '1',
+        label: '1',
+        cart_ids: cartOf(1)
+          .slice(0, 3)
+          .map((row) => row.id)
+          .join(','),
+        coupon_id: '',
+        message: '',
+        sf_change: '1',
+        address_id: String(homeAddress().id),
+        freight: '6.00',
+      }),
     },
     {
       name: 'an agent cart order on the offline track',
@@ -152,7 +210,17 @@ describe('order submission', () => {
       agent: 'onLine',
       list: () => [item({ id: platformSku.goods_id, sku_id: platformSku.id, price: platformSku.pink_price })],
       delivery: '寄付',
-      sent: () => ({ type: '2', label: '1', manage_commercial_id: '0', id: String(platformSku.id), number: '1', message: '', sf_change: '1', address_id: String(homeAddress().id), freight: '6.00' }),
+      sent: () => ({
+        type: '2',
+        label: '1',
+        manage_commercial_id: '0',
+        id: String(platformSku.id),
+        number: '1',
+        message: '',
+        sf_change: '1',
+        address_id: String(homeAddress().id),
+        freight: '6.00',
+      }),
     },
   ])('$name sends its fields to POST /order', async ({ query, list, delivery, agent, sent }) => {
     // Read before the order, which takes the rows out of the cart.
@@ -170,20 +238,30 @@ describe('order submission', () => {
     { delivery: '寄付', logistics: '1', freight: '6.00', total: '45.8' },
     { delivery: '到付', logistics: '2', freight: '0', total: '39.8' },
     { delivery: '到店拿', logistics: '3', freight: '0', total: '39.8' },
-  ])('an activity order sent "$delivery" goes to POST /market_order_detail and pays as type 2', async ({ delivery, logistics, freight, total }) => {
-    handOver([{ id: 701, num: 2, image: '', name: '丹东99草莓', desc: '2斤装', price: '19.90', sku_id: 8101 }])
-    await open(`/${SUBMIT}?type=activity&activity_type=2`)
-    await chooseDelivery(delivery)
-    await press('去支付')
+  ])(
+    'an activity order sent "$delivery" goes to POST /market_order_detail and pays as type 2',
+    async ({ delivery, logistics, freight, total }) => {
+      handOver([{ id: 701, num: 2, image: '', name: '丹东99草莓', desc: '2斤装', price: '19.90', sku_id: 8101 }])
+      await open(`/${SUBMIT}?type=activity&activity_type=2`)
+      await chooseDelivery(delivery)
+      await press('去支付')
 
-    expect(sampleServer.calls('/order', 'POST')).toHaveLength(0)
-    expect(sampleServer.last('/market_order_detail', 'POST')?.fields).toEqual({
-      goods_id: '701', goods_sku_id: '8101', number: '2', type: '2', logistics_type: logistics, freight, address_id: String(homeAddress().id), message: '',
-    })
-    expect(topPath()).toBe(PAYS)
-    expect(topQuery()).toMatchObject({ total, type: '2' })
-    expect(orders.activityOf(1)[0].bn).toBe(topQuery().orderId)
-  })
+      expect(sampleServer.calls('/order', 'POST')).toHaveLength(0)
+      expect(sampleServer.last('/market_order_detail', 'POST')?.fields).toEqual({
+        goods_id: '701',
+        goods_sku_id: '8101',
+        number: '2',
+        type: '2',
+        logistics_type: logistics,
+        freight,
+        address_id: String(homeAddress().id),
+        message: '',
+      })
+      expect(topPath()).toBe(PAYS)
+      expect(topQuery()).toMatchObject({ total, type: '2' })
+      expect(orders.activityOf(1)[0].bn).toBe(topQuery().orderId)
+    },
+  )
 
   it('an agent-mall activity order sends nothing', async () => {
     handOver([item()])
@@ -251,7 +329,9 @@ describe('order submission', () => {
     expect(topQuery().type).toBe('order')
 
     // The 深圳 address ships from afar: freight 10.00.
-    const shenzhen = top().findAll('[data-testid="address-card"]').find((card) => card.text().includes('深圳市'))!
+    const shenzhen = top()
+      .findAll('[data-testid="address-card"]')
+      .find((card) => card.text().includes('深圳市'))!
     await tap(shenzhen)
 
     expect(topPath()).toBe(SUBMIT)
@@ -380,7 +460,10 @@ describe('payment', () => {
   const unpaid = () => orders.of(1).find((order) => order.status === 10)!
   const ways = () => top().findAll('[data-testid="pay-way"]')
   const wayTexts = () => ways().map((way) => way.text())
-  const lit = () => ways().filter((way) => way.attributes('aria-checked') === 'true').map((way) => way.text())
+  const lit = () =>
+    ways()
+      .filter((way) => way.attributes('aria-checked') === 'true')
+      .map((way) => way.text())
   const sheet = () => column().querySelector<HTMLElement>('[data-testid="payment-sheet"]')
   const sheetShown = () => {
     const el = sheet()
@@ -486,7 +569,10 @@ describe('payment', () => {
     { way: '钱包', log: false },
     { way: '对公转账', log: true },
   ])('choosing "$way" and paying asks no payment', async ({ way, log }) => {
-    sampleServer.failNext({ kind: 'envelope', body: { status: 1, message: '', data: [{ weixin: 'w', duigong: 'd' }] } }, { path: '/pay_ready' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 1, message: '', data: [{ weixin: 'w', duigong: 'd' }] } },
+      { path: '/pay_ready' },
+    )
     const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     await openPays()
     await press(way)

@@ -51,7 +51,9 @@ describe('the clipboard', () => {
     expect(text.value).toBe('SF1234567890')
     expect(text.readOnly).toBe(true)
     expect(document.querySelector('[data-testid="manual-copy"]')?.textContent).toContain('复制失败')
-    ;[...document.querySelectorAll<HTMLButtonElement>('[data-testid="manual-copy"] button')].find((b) => b.textContent?.includes('知道了'))!.click()
+    ;[...document.querySelectorAll<HTMLButtonElement>('[data-testid="manual-copy"] button')]
+      .find((b) => b.textContent?.includes('知道了'))!
+      .click()
     expect(manualCopy.show).toBe(false)
     wrapper.unmount()
   })

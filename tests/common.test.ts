@@ -133,19 +133,14 @@ describe('msg', () => {
 })
 
 describe('url', () => {
-  it.each([
-    ['a&b=c'],
-    ['x=1'],
-    ['#top'],
-    ['two words'],
-    ['南京 鼓楼区'],
-    ['%41 stays'],
-    ['{"id":5,"title":"春季 新品&特价"}'],
-  ])('hands %j to the page exactly as given', (value) => {
-    const target = common.url('/pages/yougou/goodsdetails', { id: 5, detail: value })
+  it.each([['a&b=c'], ['x=1'], ['#top'], ['two words'], ['南京 鼓楼区'], ['%41 stays'], ['{"id":5,"title":"春季 新品&特价"}']])(
+    'hands %j to the page exactly as given',
+    (value) => {
+      const target = common.url('/pages/yougou/goodsdetails', { id: 5, detail: value })
 
-    expect(parseTarget(target)).toMatchObject({ path: 'pages/yougou/goodsdetails', query: { id: '5', detail: value } })
-  })
+      expect(parseTarget(target)).toMatchObject({ path: 'pages/yougou/goodsdetails', query: { id: '5', detail: value } })
+    },
+  )
 
   it('leaves the path alone when there is no query', () => {
     expect(common.url('/pages/my/my_coupon', {})).toBe('/pages/my/my_coupon')

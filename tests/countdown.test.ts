@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { countdownParts, EndCountdown, wholeSeconds } from '@/utils/countdown'
 
-const shown = (seconds: number) => countdownParts(seconds).map((p) => p.value + p.unit).join('')
+const shown = (seconds: number) =>
+  countdownParts(seconds)
+    .map((p) => p.value + p.unit)
+    .join('')
 
 describe('countdownParts', () => {
   it.each([

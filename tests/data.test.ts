@@ -94,7 +94,17 @@ describe('freezing', () => {
 
   it('holds only the tables pages read', () => {
     expect(Object.keys(sampleData).sort()).toEqual(
-      ['collect_list', 'dianpu_info', 'list_there', 'list_two', 'liveList', 'order_item', 'order_item2', 'order_item3', 'order_list'].sort(),
+      [
+        'collect_list',
+        'dianpu_info',
+        'list_there',
+        'list_two',
+        'liveList',
+        'order_item',
+        'order_item2',
+        'order_item3',
+        'order_list',
+      ].sort(),
     )
   })
 })

@@ -73,7 +73,8 @@ async function open(target: string): Promise<OpenedApp> {
 
 const top = () => app.top()
 type Root = Pick<DOMWrapper<Element>, 'findAll'>
-const texts = (testid: string, root: Root = top()) => root.findAll(`[data-testid="${testid}"]`).map((el) => el.text().replace(/\s+/g, ' ').trim())
+const texts = (testid: string, root: Root = top()) =>
+  root.findAll(`[data-testid="${testid}"]`).map((el) => el.text().replace(/\s+/g, ' ').trim())
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -86,24 +87,48 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-describe('the sample server\'s video operations', () => {
+describe("the sample server's video operations", () => {
   beforeEach(() => signIn(1))
 
   it.each([
-    ['a feed from the home page', { member_id: 1, video_id: 903 }, (d: unknown) => (d as ListPage<VideoRecord>).data.map((v) => v.id), [903, 901, 902, 904, 905, 906, 907, 908, 909, 910]],
-    ['a store\'s feed', { store_commercial_id: 2, video_id: 907 }, (d: unknown) => (d as ListPage<VideoRecord>).data.map((v) => v.id), [907]],
-    ['my works, led by the one tapped', { type: 1 as const, member_id: 1, video_id: 908 }, (d: unknown) => (d as OwnVideos).video.map((v) => v.id), [908, 904, 910]],
+    [
+      'a feed from the home page',
+      { member_id: 1, video_id: 903 },
+      (d: unknown) => (d as ListPage<VideoRecord>).data.map((v) => v.id),
+      [903, 901, 902, 904, 905, 906, 907, 908, 909, 910],
+    ],
+    [
+      "a store's feed",
+      { store_commercial_id: 2, video_id: 907 },
+      (d: unknown) => (d as ListPage<VideoRecord>).data.map((v) => v.id),
+      [907],
+    ],
+    [
+      'my works, led by the one tapped',
+      { type: 1 as const, member_id: 1, video_id: 908 },
+      (d: unknown) => (d as OwnVideos).video.map((v) => v.id),
+      [908, 904, 910],
+    ],
     ['my drafts', { type: 1 as const, member_id: 1 }, (d: unknown) => (d as OwnVideos).draft.map((v) => v.id), [951, 952]],
-    ['someone else\'s drafts', { type: 1 as const, member_id: 2 }, (d: unknown) => (d as OwnVideos).draft.map((v) => v.id), []],
-    ['a video\'s comments', { comment_id: 905 }, (d: unknown) => (d as ListPage<VideoComment>).data.length, 5],
-    ['a video\'s goods', { id: 907 }, (d: unknown) => (d as VideoGoods).goods.map((g) => [g.id, g.label, g.store_commercial_id]), [[202, 1, 2], [204, 3, 2], [207, 2, 2]]],
+    ["someone else's drafts", { type: 1 as const, member_id: 2 }, (d: unknown) => (d as OwnVideos).draft.map((v) => v.id), []],
+    ["a video's comments", { comment_id: 905 }, (d: unknown) => (d as ListPage<VideoComment>).data.length, 5],
+    [
+      "a video's goods",
+      { id: 907 },
+      (d: unknown) => (d as VideoGoods).goods.map((g) => [g.id, g.label, g.store_commercial_id]),
+      [
+        [202, 1, 2],
+        [204, 3, 2],
+        [207, 2, 2],
+      ],
+    ],
   ])('answers %s', async (_what, fields, read, expected) => {
     const answer = await api.videos(fields)
     expect(answer.status).toBe(1)
     expect(read(answer.data)).toEqual(expected)
   })
 
-  it('links only goods of the publisher\'s own store and keeps an uploaded file to play', async () => {
+  it("links only goods of the publisher's own store and keeps an uploaded file to play", async () => {
     signIn(2)
     const form = { id: 0 as const, remark: '新品', image: '/u/cover.png', video: '', is_draft: 1 as const, goods_id: '201' }
     expect((await api.post_video({ ...form, video: '99' })).message).toBe('请上传视频')
@@ -117,13 +142,17 @@ describe('the sample server\'s video operations', () => {
 describe('my videos', () => {
   beforeEach(() => signIn(1))
 
-  it('asks for the member\'s own videos and shows the header, the counts and the works', async () => {
+  it("asks for the member's own videos and shows the header, the counts and the works", async () => {
     await open(`/${MY_VIDEOS}`)
     expect(asked()).toEqual([{ type: '1', member_id: '1' }])
     expect(top().get('[data-testid="nickname"]').text()).toBe('林小满')
     expect(top().text()).toContain('13800138000')
     expect(top().get('[data-testid="video-total"]').text()).toBe('已发布：3')
-    expect(top().findAll('[role="tab"]').map((t) => t.text())).toEqual(['我的作品（3）', '我的草稿（2）'])
+    expect(
+      top()
+        .findAll('[role="tab"]')
+        .map((t) => t.text()),
+    ).toEqual(['我的作品（3）', '我的草稿（2）'])
     expect(texts('play-volume')).toEqual(['4472', '1288', '640'])
   })
 
@@ -187,7 +216,10 @@ describe('my videos', () => {
     await open(`/${MY_VIDEOS}`)
     await top().get('header').get('button:not([aria-label="返回"])').trigger('click')
     await settle()
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '视频不存在', data: null } }, { method: 'DELETE', path: '/video' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '视频不存在', data: null } },
+      { method: 'DELETE', path: '/video' },
+    )
     await top().get('[aria-label="删除"]').trigger('click')
     await settle()
     expect(toasts()).toEqual(['视频不存在'])
@@ -239,11 +271,15 @@ describe('publishing', () => {
     await settle()
   }
 
-  it('lists the store\'s goods, uploads both files with the token and sends the fields', async () => {
+  it("lists the store's goods, uploads both files with the token and sends the fields", async () => {
     await open(`/${PUBLISH}`)
     expect(sampleServer.last('/store_goods')?.fields).toEqual({ store_commercial_id: '1' })
     const own = catalogue.storeGoods.filter((g) => g.store_commercial_id === 1)
-    expect(top().findAll('.fabu__goods-title').map((t) => t.text())).toEqual(own.map((g) => g.title))
+    expect(
+      top()
+        .findAll('.fabu__goods-title')
+        .map((t) => t.text()),
+    ).toEqual(own.map((g) => g.title))
     expect(texts('fabu-goods')[0]).toBe('手作重乳酪蛋糕￥198.00')
     await fill()
     expect(chooseImage).toHaveBeenCalledWith({ count: 1, sizeType: ['compressed'], sourceType: ['album', 'camera'] })
@@ -262,7 +298,14 @@ describe('publishing', () => {
     await settle()
     expect(showModal).toHaveBeenCalledWith({ content: '确定要发布吗？' })
     const [sent] = asked('POST')
-    expect(sent).toEqual({ id: '0', remark: '抹茶千层上新', image: expect.stringMatching(/\/uploaded\/\d+\.png$/), video: expect.stringMatching(/^\d+$/), is_draft: '1', goods_id: String(own[2].id) })
+    expect(sent).toEqual({
+      id: '0',
+      remark: '抹茶千层上新',
+      image: expect.stringMatching(/\/uploaded\/\d+\.png$/),
+      video: expect.stringMatching(/^\d+$/),
+      is_draft: '1',
+      goods_id: String(own[2].id),
+    })
     expect(toasts().at(-1)).toBe('发布成功！')
     await advance(1499)
     expect(onTop().path).toBe(PUBLISH)
@@ -307,10 +350,13 @@ describe('publishing', () => {
     expect(asked('POST')).toEqual([])
   })
 
-  it('stays with the answer\'s message when the server refuses the video', async () => {
+  it("stays with the answer's message when the server refuses the video", async () => {
     await open(`/${PUBLISH}`)
     await fill()
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '文案含有敏感词', data: null } }, { method: 'POST', path: '/video' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '文案含有敏感词', data: null } },
+      { method: 'POST', path: '/video' },
+    )
     fakeClock()
     await top().get('.fabu__submit').trigger('click')
     await settle()
@@ -367,7 +413,10 @@ describe('publishing', () => {
     await top().get('textarea').setValue('抹茶千层上新')
     await top().get('[aria-label="上传封面图"]').trigger('click')
     await settle()
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '视频格式不支持', data: { video_id: 77 } } }, { path: '/short_video' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '视频格式不支持', data: { video_id: 77 } } },
+      { path: '/short_video' },
+    )
     await top().get('[aria-label="上传视频"]').trigger('click')
     await settle()
     expect(toasts()).toEqual(['上传成功', '视频格式不支持'])
@@ -382,10 +431,14 @@ describe('publishing', () => {
     let release = () => {}
     const held = new Promise<void>((done) => (release = done))
     server.use(
-      http.post('*/short_video', async () => {
-        await held
-        return Response.json({ status: 1, message: '上传成功', data: { video_id: 991 } })
-      }, { once: true }),
+      http.post(
+        '*/short_video',
+        async () => {
+          await held
+          return Response.json({ status: 1, message: '上传成功', data: { video_id: 991 } })
+        },
+        { once: true },
+      ),
     )
     await open(`/${PUBLISH}`)
     await top().get('[aria-label="上传视频"]').trigger('click')
@@ -451,14 +504,34 @@ describe('feed rules', () => {
   })
 
   const goods = (overrides: Partial<LinkedGoods>): LinkedGoods => ({
-    id: 5, goods_id: 17, store_commercial_id: 0, label: 1, image: '', title: '', sale: 0, min_price: '9.90', ...overrides,
+    id: 5,
+    goods_id: 17,
+    store_commercial_id: 0,
+    label: 1,
+    image: '',
+    title: '',
+    sale: 0,
+    min_price: '9.90',
+    ...overrides,
   })
 
   it.each([
-    ['a service of a store', goods({ label: 2, store_commercial_id: 3 }), { path: '/pages/serve/servedetails', query: { goods_id: 17, id: 5 } }],
+    [
+      'a service of a store',
+      goods({ label: 2, store_commercial_id: 3 }),
+      { path: '/pages/serve/servedetails', query: { goods_id: 17, id: 5 } },
+    ],
     ['a service without a store', goods({ label: '2' }), { path: '/pages/serve/servedetails', query: { goods_id: 17, id: 5 } }],
-    ['a package of a store', goods({ label: 3, store_commercial_id: 2 }), { path: '/pages/yougou/goodsdetails', query: { store_id: 2, id: 5 } }],
-    ['a store\'s goods item, store id as text', goods({ store_commercial_id: '1' }), { path: '/pages/yougou/goodsdetails', query: { store_id: '1', id: 5 } }],
+    [
+      'a package of a store',
+      goods({ label: 3, store_commercial_id: 2 }),
+      { path: '/pages/yougou/goodsdetails', query: { store_id: 2, id: 5 } },
+    ],
+    [
+      "a store's goods item, store id as text",
+      goods({ store_commercial_id: '1' }),
+      { path: '/pages/yougou/goodsdetails', query: { store_id: '1', id: 5 } },
+    ],
     ['a platform goods item (store 0)', goods({}), { path: '/pages/yougou/goodsdetails', query: { id: 5 } }],
     ['a platform goods item (store "")', goods({ store_commercial_id: '' }), { path: '/pages/yougou/goodsdetails', query: { id: 5 } }],
   ])('the bag opens %s', (_what, item, target) => {
@@ -488,7 +561,13 @@ describe('the feed page', () => {
   const column = () => top().get('[data-testid="feed-column"]').attributes('style')
   const windowOf = (id: string) => top().get(`[data-window="${id}"]`)
   const shown = (id: string) => (windowOf(id).element as HTMLElement).style.display !== 'none'
-  const h = () => Number(top().get('[data-testid="feed"]').attributes('style')!.match(/height: (\d+)px/)![1])
+  const h = () =>
+    Number(
+      top()
+        .get('[data-testid="feed"]')
+        .attributes('style')!
+        .match(/height: (\d+)px/)![1],
+    )
 
   async function gesture(from: number, to?: number): Promise<void> {
     const layer = items()[current()].get('[data-testid="feed-touch"]')
@@ -522,7 +601,11 @@ describe('the feed page', () => {
   ])('asks source %s for its list', async (_what, query, fields, first) => {
     await openFeed(query)
     expect(asked()).toEqual([fields])
-    expect(items().map((item) => Number(item.attributes('aria-label')!.split(' ')[1])).slice(0, 3)).toEqual(first)
+    expect(
+      items()
+        .map((item) => Number(item.attributes('aria-label')!.split(' ')[1]))
+        .slice(0, 3),
+    ).toEqual(first)
   })
 
   it('asks nothing without a source, and sends member 0 when no member is stored', async () => {
@@ -552,7 +635,11 @@ describe('the feed page', () => {
     expect(texts('feed-thumbs', first)).toEqual(['1286'])
     expect(texts('feed-comments', first)).toEqual(['6'])
     expect(first.get('[aria-label="点赞"] img').attributes('src')).toBe('/static/img/bed.png')
-    expect(top().findAll('video').map((v) => v.attributes('src'))).toHaveLength(10)
+    expect(
+      top()
+        .findAll('video')
+        .map((v) => v.attributes('src')),
+    ).toHaveLength(10)
     expect(lockOrientation).toHaveBeenCalledWith('portrait-primary')
   })
 
@@ -699,7 +786,7 @@ describe('the feed page', () => {
     expect(texts('feed-comments', items()[0])).toEqual(['6'])
   })
 
-  it('keeps A\'s comments until B\'s answer, and a text typed for A goes to B', async () => {
+  it("keeps A's comments until B's answer, and a text typed for A goes to B", async () => {
     await openFeed('type=1&video_id=901')
     await items()[0].get('[aria-label="评论"]').trigger('click')
     await settle()
@@ -739,7 +826,7 @@ describe('the feed page', () => {
     expect(windowOf('gouwudai').text()).toBe('购物袋')
   })
 
-  it('the top overlay\'s arrow goes back, closing the feed', async () => {
+  it("the top overlay's arrow goes back, closing the feed", async () => {
     await open(`/${MY_VIDEOS}`)
     navigateTo(`/${FEED}?type=3&video_id=904&label=1`)
     await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy())

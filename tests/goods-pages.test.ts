@@ -70,9 +70,7 @@ async function answered(path: string, count = 1): Promise<void> {
 }
 
 async function tap(text: string, within: Pick<DOMWrapper<Element>, 'findAll'> = shown()): Promise<void> {
-  const target = within
-    .findAll('[role="button"], button, [role="link"]')
-    .filter((el) => el.text().trim() === text && el.isVisible())
+  const target = within.findAll('[role="button"], button, [role="link"]').filter((el) => el.text().trim() === text && el.isVisible())
   if (!target.length) throw new Error(`nothing to tap reads "${text}"`)
   await target[0].trigger('click')
   await flushPromises()
@@ -163,18 +161,18 @@ describe('category listing', () => {
     const fruit = catalogue.categories.find((c) => c.title === '新鲜水果')!
     await open(`/pages/yougou/listing?id=${fruit.id}`)
     await answered('/goods')
-    expect(fieldsOf('/goods')).toEqual([
-      { type: '1', cate_id: String(fruit.id), key: '', sale: '1', create_time: '1', price: '2' },
-    ])
+    expect(fieldsOf('/goods')).toEqual([{ type: '1', cate_id: String(fruit.id), key: '', sale: '1', create_time: '1', price: '2' }])
     const input = shown().get('[data-testid="title-bar"] input')
     await input.setValue('芒果')
     expect(sampleServer.calls('/goods')).toHaveLength(1)
     await input.trigger('keydown', { key: 'Enter' })
     await answered('/goods', 2)
     expect(fieldsOf('/goods')[1]).toMatchObject({ cate_id: String(fruit.id), key: '芒果' })
-    expect(shown().findAll('[role="link"]').map((card) => card.attributes('aria-label'))).toEqual([
-      catalogue.goods.find((g) => g.title.includes('芒果'))!.title,
-    ])
+    expect(
+      shown()
+        .findAll('[role="link"]')
+        .map((card) => card.attributes('aria-label')),
+    ).toEqual([catalogue.goods.find((g) => g.title.includes('芒果'))!.title])
   })
 })
 
@@ -210,9 +208,7 @@ describe('goods detail', () => {
     await pick('规格', '10斤装')
     await answered('/check_sku')
     const [size, diameter] = catalogue.specs.platform.get(ORANGE.id)!
-    expect(fieldsOf('/check_sku')).toEqual([
-      { goods_id: String(ORANGE.id), sku_id: `${size.sku_vul[1].id},${diameter.sku_vul[1].id}` },
-    ])
+    expect(fieldsOf('/check_sku')).toEqual([{ goods_id: String(ORANGE.id), sku_id: `${size.sku_vul[1].id},${diameter.sku_vul[1].id}` }])
     const sku = skuOf('platform', ORANGE.id, '10斤装/75-80mm')
     expect(sheet().get('[data-testid="sheet-price"]').text()).toBe(`￥${sku.price}`)
     expect(sheet().get('[data-testid="sheet-stock"]').text()).toBe(`库存：${sku.stock}`)
@@ -242,7 +238,9 @@ describe('goods detail', () => {
     await pick('包装', '礼盒装')
     await answered('/check_sku')
 
-    const out = sheet().findAll('[aria-disabled="true"]').map((el) => el.text())
+    const out = sheet()
+      .findAll('[aria-disabled="true"]')
+      .map((el) => el.text())
     expect(out).toEqual(['母2.5两×4只', '礼盒装'])
     expect(sheet().get('[data-testid="sheet-stock"]').text()).toBe('库存：0')
     const button = sheet().get('.goodsdetails__sheet-foot button')
@@ -257,7 +255,11 @@ describe('goods detail', () => {
     // Another package has stock: it can be bought, and the sold-out one stays marked.
     await pick('包装', '简装')
     await answered('/check_sku', 2)
-    expect(sheet().findAll('[aria-disabled="true"]').map((el) => el.text())).toEqual(['礼盒装'])
+    expect(
+      sheet()
+        .findAll('[aria-disabled="true"]')
+        .map((el) => el.text()),
+    ).toEqual(['礼盒装'])
     await tap('立即购买')
     expect(getJSON<OrderGoodsItem[]>(STORAGE_KEYS.orderGoodsList)).toMatchObject([{ id: String(crab.id), desc: '母2.5两×4只/简装' }])
   })
@@ -307,7 +309,9 @@ describe('goods detail', () => {
     await openDetail(`id=${ORANGE.id}`)
     await tap('加入购物车')
     await chooseOrange()
-    const button = sheet().findAll('button').find((b) => b.text() === '加入购物车')!
+    const button = sheet()
+      .findAll('button')
+      .find((b) => b.text() === '加入购物车')!
     await button.trigger('click')
     await button.trigger('click')
     await answered('/cart')

@@ -91,7 +91,12 @@ describe('POST /cart', () => {
     ['no member is logged in', () => setItem(STORAGE_KEYS.token, ''), { shop_goods_sku_id: sku.id, type: 1, number: 1 }, '请先登录'],
     ['the SKU does not exist', () => undefined, { shop_goods_sku_id: 99999, type: 1, number: 1 }, '该商品规格不存在'],
     ['more than the stock is asked', () => undefined, { shop_goods_sku_id: sku.id, type: 1, number: sku.stock + 1 }, '库存不足'],
-    ['an ordinary member adds in the offline-agent mall', () => undefined, { shop_goods_sku_id: sku.id, type: 3, number: 1 }, '您还不是线下代理'],
+    [
+      'an ordinary member adds in the offline-agent mall',
+      () => undefined,
+      { shop_goods_sku_id: sku.id, type: 3, number: 1 },
+      '您还不是线下代理',
+    ],
   ]
   it.each(refusals)('refuses when %s', async (_name, arrange, fields, message) => {
     arrange()

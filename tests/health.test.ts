@@ -142,7 +142,12 @@ describe('health rules', () => {
 
   it.each([
     ['keeps every new category', ['06-01', '06-04'], [57, 57], { categories: ['01', '04'], values: [57, 57] }],
-    ['drops a category seen before, with its value', ['05-28', '06-01', '06-28'], [58, 57.5, 56.9], { categories: ['28', '01'], values: [58, 57.5] }],
+    [
+      'drops a category seen before, with its value',
+      ['05-28', '06-01', '06-28'],
+      [58, 57.5, 56.9],
+      { categories: ['28', '01'], values: [58, 57.5] },
+    ],
     ['reads the text between the first and second "-"', ['06-15-am', '06-15-pm'], [57, 56], { categories: ['15'], values: [57] }],
     ['draws nothing without labels', [], [], { categories: [], values: [] }],
   ])('chart points: %s', (_case, labels, values, expected) => {
@@ -199,14 +204,43 @@ describe('health rules', () => {
   })
 
   it.each<[string, typeof MEDICAL, Partial<HealthRecord>, string[]]>([
-    ['medical: all yes and four notes', MEDICAL, { ...MEDICAL.defaults, drug_allergy_content: '无', medicine_content: '无', metal_support_content: '无', physical_examination_content: '无' }, []],
-    ['medical: "否" with its note empty', MEDICAL, { ...MEDICAL.defaults, drug_allergy: '否', medicine_content: '无', metal_support_content: '无', physical_examination_content: '无' }, ['请将信息填写完毕！']],
-    ['habits: seven answered, eating empty', HABIT, { smoking: '否', drinking: '否', menstruation: '量小', fear_of_pain: '一般', sleeping: '充足', term_medication: '否', motion: '很少' }, ['请将信息填写完毕！']],
+    [
+      'medical: all yes and four notes',
+      MEDICAL,
+      {
+        ...MEDICAL.defaults,
+        drug_allergy_content: '无',
+        medicine_content: '无',
+        metal_support_content: '无',
+        physical_examination_content: '无',
+      },
+      [],
+    ],
+    [
+      'medical: "否" with its note empty',
+      MEDICAL,
+      { ...MEDICAL.defaults, drug_allergy: '否', medicine_content: '无', metal_support_content: '无', physical_examination_content: '无' },
+      ['请将信息填写完毕！'],
+    ],
+    [
+      'habits: seven answered, eating empty',
+      HABIT,
+      {
+        smoking: '否',
+        drinking: '否',
+        menstruation: '量小',
+        fear_of_pain: '一般',
+        sleeping: '充足',
+        term_medication: '否',
+        motion: '很少',
+      },
+      ['请将信息填写完毕！'],
+    ],
   ])('%s', (_case, group, filled, problems) => {
     expect(group.problems(healthRecord(filled), common)).toEqual(problems)
   })
 
-  it('joins ticked options in the form\'s order, mixed brackets kept', () => {
+  it("joins ticked options in the form's order, mixed brackets kept", () => {
     const choices = HABIT.blocks[0].find((row) => row.field === 'food')!
     expect(choices.kind).toBe('checks')
     if (choices.kind !== 'checks') return
@@ -238,7 +272,10 @@ describe('health rules', () => {
       answer: ['没有'],
       10: [{ id: 9, title: 'j' }],
       2: [{ id: 3, title: 'c' }],
-      1: [{ id: 1, title: 'a' }, { id: 2, title: 'b' }],
+      1: [
+        { id: 1, title: 'a' },
+        { id: 2, title: 'b' },
+      ],
     })
     expect(groups.map((g) => g.key)).toEqual([1, 2, 10])
     expect(groups.flatMap((g) => g.questions.map((q) => q.answer))).toEqual([1, 1, 1, 1])
@@ -247,7 +284,14 @@ describe('health rules', () => {
   it('makes one entry per group; a single question is not joined', () => {
     const groups = [
       { key: 2, questions: [{ id: 7, title: '', answer: 4 }] },
-      { key: 1, questions: [{ id: 1, title: '', answer: 3 }, { id: 2, title: '', answer: 5 }, { id: 3, title: '', answer: 1 }] },
+      {
+        key: 1,
+        questions: [
+          { id: 1, title: '', answer: 3 },
+          { id: 2, title: '', answer: 5 },
+          { id: 3, title: '', answer: 1 },
+        ],
+      },
     ]
     const entries = answerEntries(groups)
     expect(entries).toEqual([
@@ -302,7 +346,11 @@ describe('body-data page', () => {
     expect(top().get('[data-testid="latest-weight"]').text()).toBe('')
     expect(top().get('[data-testid="weight-row"]').findAll('input[placeholder="请输入"]')).toHaveLength(2)
     // No value, no unit.
-    expect(top().findAll('[data-testid="measure-row"]').map((row) => row.text())).toEqual(['当前身高：', '当前颈围：', '当前肩宽：', '当前胸围：', '大腿腿围：', '小腿腿围：'])
+    expect(
+      top()
+        .findAll('[data-testid="measure-row"]')
+        .map((row) => row.text()),
+    ).toEqual(['当前身高：', '当前颈围：', '当前肩宽：', '当前胸围：', '大腿腿围：', '小腿腿围：'])
     expect(lastChart().labels).toEqual([])
     expect(top().find('[data-testid="chart-empty"]').exists()).toBe(true)
   })
@@ -360,8 +408,11 @@ describe('body-data page', () => {
     expect(health.files.get(1)!.height).toBe('163')
   })
 
-  it('shows a refused save\'s message and keeps the row in editing with what was typed', async () => {
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '保存失败，请稍后再试', data: null } }, { path: '/weight', method: 'POST' })
+  it("shows a refused save's message and keeps the row in editing with what was typed", async () => {
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '保存失败，请稍后再试', data: null } },
+      { path: '/weight', method: 'POST' },
+    )
     await open(WEIGHT)
     const row = () => top().findAll('[data-testid="measure-row"]')[0]
     await tap(row().get('button'))
@@ -381,7 +432,12 @@ describe('body-data page', () => {
     let release = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
     await open(WEIGHT)
-    server.use(http.post('*/api/weight', async () => { await held; return undefined }))
+    server.use(
+      http.post('*/api/weight', async () => {
+        await held
+        return undefined
+      }),
+    )
     const row = (index: number) => top().findAll('[data-testid="measure-row"]')[index]
     // Taps while the answers are held: nothing waits for them to come.
     const quickTap = async (el: Pick<DOMWrapper<Element>, 'trigger'>) => {
@@ -400,7 +456,10 @@ describe('body-data page', () => {
 
     release()
     await settle()
-    expect(sampleServer.calls('/weight', 'POST').map((c) => onlyFilled(Object.entries(c.fields)))).toEqual([{ height: '166' }, { bust: '92.5' }])
+    expect(sampleServer.calls('/weight', 'POST').map((c) => onlyFilled(Object.entries(c.fields)))).toEqual([
+      { height: '166' },
+      { bust: '92.5' },
+    ])
     expect([row(0).text(), row(3).text()]).toEqual(['当前身高：166 cm', '当前胸围：92.5 cm'])
     expect(health.files.get(1)).toMatchObject({ height: '166', bust: '92.5' })
   })
@@ -438,7 +497,10 @@ describe('body-data page', () => {
     await open(WEIGHT)
     const [first] = articlesOf(3)
     const likeOf = () => top().findAll('[data-testid="article-like"]')[0]
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '操作太频繁', data: null } }, { path: '/store_comment', method: 'POST' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '操作太频繁', data: null } },
+      { path: '/store_comment', method: 'POST' },
+    )
     await tap(likeOf())
     expect(toasts()).toEqual(['操作太频繁'])
     expect(likeOf().text()).toBe(String(first.views_count))
@@ -526,7 +588,10 @@ describe('health file hub', () => {
     await open(HUB)
     await tap(block('desired-weight').get('[aria-label="编辑期望减重体重"]'))
     await block('desired-weight').get('input').setValue('49')
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '保存失败，请稍后再试', data: null } }, { path: '/weight', method: 'POST' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '保存失败，请稍后再试', data: null } },
+      { path: '/weight', method: 'POST' },
+    )
     await tap(byText('button', '保存', block('desired-weight')))
     expect(toasts()).toEqual(['保存失败，请稍后再试'])
     expect((block('desired-weight').get('input').element as HTMLInputElement).value).toBe('49')
@@ -563,7 +628,9 @@ describe('health forms and their views', () => {
     await rowOf(field).get('input').setValue(value)
   }
   async function choose(field: string, text: string): Promise<void> {
-    const box = rowOf(field).findAll('[role="radio"], [role="checkbox"]').find((el) => el.text().trim() === text)
+    const box = rowOf(field)
+      .findAll('[role="radio"], [role="checkbox"]')
+      .find((el) => el.text().trim() === text)
     if (!box) throw new Error(`no choice "${text}" in ${field}`)
     await tap(box)
   }
@@ -635,7 +702,11 @@ describe('health forms and their views', () => {
     vi.advanceTimersByTime(1)
     await settle()
     expect(topPath()).toBe(INFO_VIEW)
-    const shown = Object.fromEntries(top().findAll('[data-testid="view-row"]').map((row) => [row.attributes('data-field'), row.text()]))
+    const shown = Object.fromEntries(
+      top()
+        .findAll('[data-testid="view-row"]')
+        .map((row) => [row.attributes('data-field'), row.text()]),
+    )
     expect(shown.sex).toBe('性  别男')
     expect(shown.blood_type).toBe('血  型B')
     expect(shown.address).toBe('住  址河北省-秦皇岛市-北戴河区')
@@ -646,7 +717,11 @@ describe('health forms and their views', () => {
 
   it.each([
     ['an invalid contact phone', { contact_mobile: '1370000222' }, ['请输入正确的手机号！']],
-    ['a wrong phone and e-mail, the last one staying', { mobile: '2360000111', e_mail: 'xiaoyu' }, ['请输入正确的手机号！', '请输入正确的邮箱！']],
+    [
+      'a wrong phone and e-mail, the last one staying',
+      { mobile: '2360000111', e_mail: 'xiaoyu' },
+      ['请输入正确的手机号！', '请输入正确的邮箱！'],
+    ],
     ['a name mixing scripts', { name: '王Amy' }, ['请输入正确的姓名！']],
   ])('personal form refuses %s and sends nothing', async (_case, patch, problems) => {
     await open(INFO_FORM)
@@ -701,7 +776,16 @@ describe('health forms and their views', () => {
       'habits',
       '/pages/my/my_weight/my_habit/my_habit',
       async () => {
-        for (const [field, text] of [['smoking', '否'], ['drinking', '否'], ['menstruation', '经期不规律'], ['fear_of_pain', '敏感'], ['sleeping', '常熬夜'], ['term_medication', '否'], ['motion', '每周三次以上'], ['food', '均衡']]) {
+        for (const [field, text] of [
+          ['smoking', '否'],
+          ['drinking', '否'],
+          ['menstruation', '经期不规律'],
+          ['fear_of_pain', '敏感'],
+          ['sleeping', '常熬夜'],
+          ['term_medication', '否'],
+          ['motion', '每周三次以上'],
+          ['food', '均衡'],
+        ]) {
           await choose(field, text)
         }
       },
@@ -804,7 +888,11 @@ describe('period page and health article', () => {
 
   it('records nothing: both dates unset, a day tap only asks, and months move without marks', async () => {
     await open('/pages/my/my_period')
-    expect(top().findAll('[data-testid="period-row"]').map((row) => row.text())).toEqual(['上月时间：您还未设置时间', '本月时间：您还未设置时间'])
+    expect(
+      top()
+        .findAll('[data-testid="period-row"]')
+        .map((row) => row.text()),
+    ).toEqual(['上月时间：您还未设置时间', '本月时间：您还未设置时间'])
     await tap(top().findAll('[data-testid="calendar-day"]')[3])
     expect(showModal).toHaveBeenCalledWith({ content: '确定要记录当前时间吗?' })
     const title = top().get('[data-testid="calendar-title"]').text()
@@ -846,7 +934,10 @@ describe('constitution questionnaire', () => {
   })
 
   const groupName = () => top().get('[data-testid="group-name"]').text()
-  const buttons = () => top().findAll('.quiz-button').map((b) => b.text())
+  const buttons = () =>
+    top()
+      .findAll('.quiz-button')
+      .map((b) => b.text())
   const answer = (question: number, word: string) =>
     tap(byText('[role="radio"]', word, top().findAll('[data-testid="question"]')[question]))
 

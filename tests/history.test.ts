@@ -1,5 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { configure, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, startHistory, state, stopHistory, switchTab } from '@/platform/nav'
+import {
+  configure,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  startHistory,
+  state,
+  stopHistory,
+  switchTab,
+} from '@/platform/nav'
 import type { BrowserHistory, SlotState } from '@/platform/history'
 import { appConfig } from '@/pages'
 

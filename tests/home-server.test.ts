@@ -33,7 +33,7 @@ describe('sample home data', () => {
 })
 
 describe('GET /search_hot', () => {
-  it.each(home.hotWords.map((word) => word.title))('the hot word %s finds the mall\'s goods', async (key) => {
+  it.each(home.hotWords.map((word) => word.title))("the hot word %s finds the mall's goods", async (key) => {
     const { data } = await api.goods({ type: 1, key })
     expect(data?.data.length).toBeGreaterThan(0)
   })
@@ -93,7 +93,7 @@ describe('coupons', () => {
     expect(await api.add_coupon(fields)).toMatchObject({ status: 0, message: '请先登录' })
   })
 
-  it('grants each welcome pack once per member and puts it among the member\'s coupons', async () => {
+  it("grants each welcome pack once per member and puts it among the member's coupons", async () => {
     as(2)
     const first = await api.add_coupon({ type: 1 })
     expect(first.data?.map((c) => c.title)).toEqual(['新人专享券', '新人到店券', '新人数码券'])
@@ -104,7 +104,7 @@ describe('coupons', () => {
     expect(mine.every((c) => c.log_type === 1)).toBe(true)
   })
 
-  it('answers a booking only the member\'s usable coupons that fit the price and the store', async () => {
+  it("answers a booking only the member's usable coupons that fit the price and the store", async () => {
     as(1)
     await api.add_coupon({ id: 1004 })
     await api.add_coupon({ id: 1005 })
@@ -118,10 +118,13 @@ describe('coupons', () => {
     expect(await usable('160.00', 3)).toEqual([1501])
   })
 
-  it('answers a store owner\'s coupons and one coupon\'s products', async () => {
+  it("answers a store owner's coupons and one coupon's products", async () => {
     as(2)
     const list = (await api.coupon_list({ type: 3 })).data.data
-    expect(list.map((c) => [c.title, c.is_examine])).toEqual([['蛋糕立减券', 1], ['到店满减券', 2]])
+    expect(list.map((c) => [c.title, c.is_examine])).toEqual([
+      ['蛋糕立减券', 1],
+      ['到店满减券', 2],
+    ])
     const one = (await api.coupon_list({ type: 3, coupon_id: 3001 })).data
     expect(one.goods?.map((g) => g.id)).toEqual([201])
     as(1)
@@ -132,10 +135,15 @@ describe('coupons', () => {
 describe('GET /store_commercial', () => {
   it('answers the hot stores, most visited first, with every field of the store record', async () => {
     const hot = await storesOf({ member_id: 0, is_hot: 2 })
-    const expected = stores.stores.filter((row) => row.hot).map((row) => row.record.number).sort((a, b) => b - a)
+    const expected = stores.stores
+      .filter((row) => row.hot)
+      .map((row) => row.record.number)
+      .sort((a, b) => b - a)
     expect(hot.map((s) => s.number)).toEqual(expected)
     expect(hot[0]).not.toHaveProperty('if_collect')
-    expect(Object.keys(hot[0])).toEqual(expect.arrayContaining(['image', 'star', 'capita_consumption', 'city', 'area', 'address', 'distance', 'commercial_memeber', 'goods']))
+    expect(Object.keys(hot[0])).toEqual(
+      expect.arrayContaining(['image', 'star', 'capita_consumption', 'city', 'area', 'address', 'distance', 'commercial_memeber', 'goods']),
+    )
   })
 
   it('measures the distance from the stored position, else from the city centre', async () => {
@@ -165,9 +173,14 @@ describe('GET /store_commercial', () => {
 })
 
 describe('GET /store_comment and GET /video', () => {
-  it('answers the most liked reviews for a limit, and one store\'s newest first', async () => {
+  it("answers the most liked reviews for a limit, and one store's newest first", async () => {
     const top = listOf((await api.store_comment({ limit: 4 })).data, isStoreReview) ?? []
-    expect(top.map((r) => r.thumbs)).toEqual([...stores.reviews].map((r) => r.thumbs).sort((a, b) => b - a).slice(0, 4))
+    expect(top.map((r) => r.thumbs)).toEqual(
+      [...stores.reviews]
+        .map((r) => r.thumbs)
+        .sort((a, b) => b - a)
+        .slice(0, 4),
+    )
     const ofHotpot = listOf((await api.store_comment({ store_commercial_id: 4 })).data, isStoreReview) ?? []
     expect(ofHotpot.every((r) => r.store_commercial_id === 4)).toBe(true)
   })

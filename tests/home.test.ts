@@ -71,7 +71,8 @@ async function openHome(target = '/pages/index/index'): Promise<void> {
 
 async function loaded(rounds = 1): Promise<void> {
   await vi.waitFor(() => {
-    for (const [path, fields] of SHOW_REQUESTS) expect(sampleServer.calls(path, 'GET').length).toBeGreaterThanOrEqual(rounds * fields.length)
+    for (const [path, fields] of SHOW_REQUESTS)
+      expect(sampleServer.calls(path, 'GET').length).toBeGreaterThanOrEqual(rounds * fields.length)
   })
   await new Promise((done) => setTimeout(done, 30))
   await flushPromises()
@@ -126,9 +127,18 @@ describe('home page: what it draws', () => {
     expect(cells[1].text()).toBe('美食')
     expect(section('门店分类').findAll('[data-testid="cate-dot"]')).toHaveLength(2)
     expect(section('频道').text()).toMatch(/播好货.*店铺直播~.*秀Pelloria.*脱单吧.*跳槽池.*优卷中心.*优惠好礼~.*积分好礼/)
-    expect(page.findAll('img[aria-label^="广告"]').map((b) => b.attributes('aria-label'))).toEqual(['广告 11', '广告 12', '广告 13', '广告 21', '广告 22'])
+    expect(page.findAll('img[aria-label^="广告"]').map((b) => b.attributes('aria-label'))).toEqual([
+      '广告 11',
+      '广告 12',
+      '广告 13',
+      '广告 21',
+      '广告 22',
+    ])
     const strips = homeStrips()
-    for (const [block, goods] of [['限时秒杀', strips.seckill], ['热门拼团', strips.data]] as const) {
+    for (const [block, goods] of [
+      ['限时秒杀', strips.seckill],
+      ['热门拼团', strips.data],
+    ] as const) {
       const strip = page.get(`section[aria-label="${block}"]`)
       // Two goods fill a half-width block.
       expect(strip.text()).toContain(goods[0].goods_title)
@@ -155,10 +165,17 @@ describe('home page: what it draws', () => {
 
   it('shows only the services among the hot store goods, and "暂无数据" when there are none', async () => {
     // Hot store goods come best-selling first.
-    const services = catalogue.storeGoods.filter((g) => Number(g.label) === 2).sort((a, b) => b.sale - a.sale).map((g) => g.title)
+    const services = catalogue.storeGoods
+      .filter((g) => Number(g.label) === 2)
+      .sort((a, b) => b.sale - a.sale)
+      .map((g) => g.title)
     await openHome()
     await tap('热门服务')
-    expect(section('热门店铺与服务').findAll('[role="link"]').map((c) => c.attributes('aria-label'))).toEqual(services)
+    expect(
+      section('热门店铺与服务')
+        .findAll('[role="link"]')
+        .map((c) => c.attributes('aria-label')),
+    ).toEqual(services)
     for (const g of catalogue.storeGoods) if (Number(g.label) !== 2) expect(section('热门店铺与服务').text()).not.toContain(g.title)
   })
 
@@ -233,7 +250,11 @@ describe('home page: where each tap goes', () => {
   const firstHot = () => hotStores()[0].record
   const service = () => catalogue.storeGoods.find((g) => Number(g.label) === 2)!
 
-  type Row = [name: string, act: () => Promise<void>, expected: () => { how: 'push' | 'reLaunch'; path: string; query: Record<string, string> }]
+  type Row = [
+    name: string,
+    act: () => Promise<void>,
+    expected: () => { how: 'push' | 'reLaunch'; path: string; query: Record<string, string> },
+  ]
 
   const pushed = (path: string, query: Record<string, string> = {}) => ({ how: 'push' as const, path, query })
   const relaunched = (path: string, query: Record<string, string>) => ({ how: 'reLaunch' as const, path, query })
@@ -244,7 +265,11 @@ describe('home page: where each tap goes', () => {
 
   it.each<Row>([
     ['a hot word', () => tap('水果'), () => pushed('pages/index/searchlist', { key: '水果' })],
-    ['a video', tapImage('section[aria-label="发现"] [role="link"]'), () => pushed('pages/tcc/my_duanshiping_detail', { type: '1', video_id: String(videos.list[0].id) })],
+    [
+      'a video',
+      tapImage('section[aria-label="发现"] [role="link"]'),
+      () => pushed('pages/tcc/my_duanshiping_detail', { type: '1', video_id: String(videos.list[0].id) }),
+    ],
     [
       'a store review',
       async () => {
@@ -286,13 +311,16 @@ describe('home page: where each tap goes', () => {
     else expect(getCurrentPages().map((e) => e.path)).toEqual([want.path])
   })
 
-  it.each(recommendedItems().map((item, index) => [item.title, index] as const))('the recommended item "%s" opens by its kind', async (title, index) => {
-    await openHome()
-    await tap(title)
-    const want = homeTargets.recommendation(recommendedItems()[index])
-    const query = Object.fromEntries(Object.entries(want.query ?? {}).map(([name, value]) => [name, String(value)]))
-    expect(topEntry()).toMatchObject({ path: want.path.slice(1), query })
-  })
+  it.each(recommendedItems().map((item, index) => [item.title, index] as const))(
+    'the recommended item "%s" opens by its kind',
+    async (title, index) => {
+      await openHome()
+      await tap(title)
+      const want = homeTargets.recommendation(recommendedItems()[index])
+      const query = Object.fromEntries(Object.entries(want.query ?? {}).map(([name, value]) => [name, String(value)]))
+      expect(topEntry()).toMatchObject({ path: want.path.slice(1), query })
+    },
+  )
 })
 
 describe('home page: the welcome coupons', () => {
@@ -326,7 +354,7 @@ describe('home page: the welcome coupons', () => {
 
   it.each([
     ['without a member (a refusal)', false],
-    ['when the member has had this week\'s gift', true],
+    ["when the member has had this week's gift", true],
   ])('keeps the pop-up hidden %s and toasts nothing', async (_when, member) => {
     if (member) {
       await signIn()
@@ -360,7 +388,10 @@ describe('home page: the welcome coupons', () => {
 })
 
 describe('coupon centre', () => {
-  const titlesShown = () => shown().findAll('[data-testid="coupon-card"]').map((card) => card.get('.coupon-main__title').text())
+  const titlesShown = () =>
+    shown()
+      .findAll('[data-testid="coupon-card"]')
+      .map((card) => card.get('.coupon-main__title').text())
   const claimable = (except: number[] = []) =>
     home.centre.filter((row) => row.stock > 0 && !except.includes(row.coupon.id)).map((row) => row.coupon.title)
 
@@ -370,7 +401,7 @@ describe('coupon centre', () => {
     await flushPromises()
   }
 
-  it('lists the claimable coupons in the answer\'s order with their looks and rules', async () => {
+  it("lists the claimable coupons in the answer's order with their looks and rules", async () => {
     await openCentre()
     expect(fieldsOf('/coupon')).toEqual([{ type: '2' }])
     expect(titlesShown()).toEqual(claimable())
@@ -450,11 +481,31 @@ describe('home rules', () => {
   })
 
   it.each<[string, Parameters<typeof homeTargets.recommendation>[0], Target]>([
-    ['a service', { id: 203, goods_id: 17, label: 2, store_commercial_id: 3 }, { how: 'push', path: '/pages/serve/nominatedetails', query: { goods_id: 17, id: 203 } }],
-    ['a service labelled as text', { id: 203, goods_id: 17, label: '2', store_commercial_id: 3 }, { how: 'push', path: '/pages/serve/nominatedetails', query: { goods_id: 17, id: 203 } }],
-    ['a store\'s goods item', { id: 201, goods_id: 0, label: 1, store_commercial_id: 1 }, { how: 'push', path: '/pages/yougou/goodsdetails', query: { store_id: 1, id: 201 } }],
-    ['a store\'s package', { id: 204, goods_id: 0, label: 3, store_commercial_id: 2 }, { how: 'push', path: '/pages/yougou/goodsdetails', query: { store_id: 2, id: 204 } }],
-    ['a platform goods item', { id: 5, goods_id: 5, label: 1, store_commercial_id: '' }, { how: 'push', path: '/pages/yougou/goodsdetails', query: { id: 5 } }],
+    [
+      'a service',
+      { id: 203, goods_id: 17, label: 2, store_commercial_id: 3 },
+      { how: 'push', path: '/pages/serve/nominatedetails', query: { goods_id: 17, id: 203 } },
+    ],
+    [
+      'a service labelled as text',
+      { id: 203, goods_id: 17, label: '2', store_commercial_id: 3 },
+      { how: 'push', path: '/pages/serve/nominatedetails', query: { goods_id: 17, id: 203 } },
+    ],
+    [
+      "a store's goods item",
+      { id: 201, goods_id: 0, label: 1, store_commercial_id: 1 },
+      { how: 'push', path: '/pages/yougou/goodsdetails', query: { store_id: 1, id: 201 } },
+    ],
+    [
+      "a store's package",
+      { id: 204, goods_id: 0, label: 3, store_commercial_id: 2 },
+      { how: 'push', path: '/pages/yougou/goodsdetails', query: { store_id: 2, id: 204 } },
+    ],
+    [
+      'a platform goods item',
+      { id: 5, goods_id: 5, label: 1, store_commercial_id: '' },
+      { how: 'push', path: '/pages/yougou/goodsdetails', query: { id: 5 } },
+    ],
   ])('a recommended item opens by its kind: %s', (_kind, item, target) => {
     expect(homeTargets.recommendation(item)).toEqual(target)
   })

@@ -207,7 +207,7 @@ describe('job list: the chosen city', () => {
     expect(fieldsOf('/recruit')).toHaveLength(asked)
   })
 
-  it('reaches every job list on the stack: the picker\'s arrow pushes a second one', async () => {
+  it("reaches every job list on the stack: the picker's arrow pushes a second one", async () => {
     await open(HOME)
     await tap(byText('button', '岗位选择'))
     expect(onTop()).toBe('pages/tcc/tcc_select')
@@ -234,8 +234,14 @@ describe('job list: the chosen city', () => {
 })
 
 describe('city picker', () => {
-  const list = () => top().findAll('[data-testid="city-groups"] [role="button"]').map((row) => row.text())
-  const results = () => top().findAll('[data-testid="city-result"]').map((row) => row.text())
+  const list = () =>
+    top()
+      .findAll('[data-testid="city-groups"] [role="button"]')
+      .map((row) => row.text())
+  const results = () =>
+    top()
+      .findAll('[data-testid="city-result"]')
+      .map((row) => row.text())
 
   async function openPicker(): Promise<void> {
     await open(HOME)
@@ -266,7 +272,16 @@ describe('city picker', () => {
   })
 
   it('finds cities by name or initials in any case, each once, in table order', () => {
-    expect(searchCities(CITY_TABLE, 'hz').map((c) => c.cityName)).toEqual(['杭州市', '昌吉回族自治州', '汉中市', '菏泽市', '贺州市', '湖州市', '惠州市', '临夏回族自治州'])
+    expect(searchCities(CITY_TABLE, 'hz').map((c) => c.cityName)).toEqual([
+      '杭州市',
+      '昌吉回族自治州',
+      '汉中市',
+      '菏泽市',
+      '贺州市',
+      '湖州市',
+      '惠州市',
+      '临夏回族自治州',
+    ])
     expect(searchCities(CITY_TABLE, 'zb').map((c) => c.cityName)).toEqual(['淄博市'])
     expect(searchCities(CITY_TABLE, '杭州').map((c) => c.cityName)).toEqual(['杭州市'])
     const all = searchCities(CITY_TABLE, '')
@@ -309,7 +324,7 @@ describe('city picker', () => {
     expect(top().text()).toContain('输入城市名称或首字母查询')
   })
 
-  it('scrolls to the second group when the first index entry is touched, showing the first group\'s letter', async () => {
+  it("scrolls to the second group when the first index entry is touched, showing the first group's letter", async () => {
     await openPicker()
     const scrolled: string[] = []
     vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element) {
@@ -351,12 +366,19 @@ describe('city picker', () => {
 })
 
 describe('categories, jobs of a category and the job search', () => {
-  const blocks = () => top().findAll('[data-testid="second-cate"] h3').map((h) => h.text())
+  const blocks = () =>
+    top()
+      .findAll('[data-testid="second-cate"] h3')
+      .map((h) => h.text())
 
   it('asks the first answer with an empty parent and the next with the tapped first level', async () => {
     await open('/pages/tcc/tcc_select')
     expect(fieldsOf('/recruit_cate')).toEqual([{ parent_id: '' }])
-    expect(top().findAll('li').map((li) => li.text())).toHaveLength(6)
+    expect(
+      top()
+        .findAll('li')
+        .map((li) => li.text()),
+    ).toHaveLength(6)
     expect(top().get('li[aria-current="true"]').text()).toBe('餐饮酒店')
     expect(blocks()).toEqual(['后厨', '前厅', '酒店'])
     await tap(byText('li', '互联网/IT'))
@@ -391,7 +413,12 @@ describe('categories, jobs of a category and the job search', () => {
     await top().get('input[type="search"]').setValue('厨师')
     await settle()
     await release()
-    expect(fieldsOf('/recruit_cate').slice(-2).map((f) => f.title).sort()).toEqual(['厨师', '师'])
+    expect(
+      fieldsOf('/recruit_cate')
+        .slice(-2)
+        .map((f) => f.title)
+        .sort(),
+    ).toEqual(['厨师', '师'])
     expect(jobTitles()).toEqual(['中餐厨师', '厨师'])
   })
 })
@@ -416,7 +443,10 @@ describe('job detail and collected jobs', () => {
     logInAs(1)
     await open(`/pages/tcc/tcc_detail?id=${job().id}`)
     await tapTitleButton(0)
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '操作太频繁', data: null } }, { path: '/recruit_collect', method: 'PUT' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '操作太频繁', data: null } },
+      { path: '/recruit_collect', method: 'PUT' },
+    )
     await tapTitleButton(0)
     await tapTitleButton(0)
     expect(toasts()).toEqual(['收藏成功！', '操作太频繁', '取消收藏！'])
@@ -457,7 +487,10 @@ describe('job detail and collected jobs', () => {
   it('asks for the list again even when the toggle fails', async () => {
     logInAs(1)
     await open('/pages/tcc/tcc_collection')
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '操作失败', data: null } }, { path: '/recruit_collect', method: 'PUT' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '操作失败', data: null } },
+      { path: '/recruit_collect', method: 'PUT' },
+    )
     await tap(jobRows()[0].get('button[aria-label="取消收藏"]'))
     expect(fieldsOf('/recruit_collect')).toHaveLength(2)
     expect(toasts()).toEqual(['操作失败'])
@@ -533,7 +566,11 @@ describe('dating list and details', () => {
     const [post] = dating.replace([datingPost({ is_apply: 0 })])
     await open(`/pages/meet/meet_detail?item=${encodeURIComponent(JSON.stringify({ id: post.id }))}`)
     expect(top().findAll('[data-testid="post-card"]')).toHaveLength(1)
-    expect(top().findAll('button').some((b) => b.text() === '拨打电话')).toBe(false)
+    expect(
+      top()
+        .findAll('button')
+        .some((b) => b.text() === '拨打电话'),
+    ).toBe(false)
   })
 
   it('shows the member from member_info on an own post, and stand-ins without it', async () => {
@@ -552,7 +589,13 @@ describe('dating list and details', () => {
 })
 
 describe('post form', () => {
-  const form = (overrides: Partial<PostForm> = {}): PostForm => ({ title: '周末去爬山', content: '找个伴', mobile: '13800138000', album: [], ...overrides })
+  const form = (overrides: Partial<PostForm> = {}): PostForm => ({
+    title: '周末去爬山',
+    content: '找个伴',
+    mobile: '13800138000',
+    album: [],
+    ...overrides,
+  })
 
   it.each<[string, Partial<PostForm>, string | null]>([
     ['no title', { title: '' }, '发布标题不能为空！'],
@@ -565,7 +608,12 @@ describe('post form', () => {
   })
 
   it('joins the pictures by ","', () => {
-    expect(postFields(form({ album: ['/a.png', '/b.png'] }))).toEqual({ title: '周末去爬山', content: '找个伴', mobile: '13800138000', album: '/a.png,/b.png' })
+    expect(postFields(form({ album: ['/a.png', '/b.png'] }))).toEqual({
+      title: '周末去爬山',
+      content: '找个伴',
+      mobile: '13800138000',
+      album: '/a.png,/b.png',
+    })
     expect(postFields(form()).album).toBe('')
   })
 
@@ -658,7 +706,10 @@ describe('post form', () => {
   })
 
   it('stays with the form filled when the server refuses', async () => {
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '内容含有敏感词', data: null } }, { path: '/dating', method: 'POST' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '内容含有敏感词', data: null } },
+      { path: '/dating', method: 'POST' },
+    )
     await open('/pages/meet/meet_fabu')
     await fill('标题', '内容', '13800138000')
     await tap(byText('button', '发布信息'))
@@ -679,7 +730,11 @@ describe('post form', () => {
     vi.advanceTimersByTime(1500)
     await settle()
     expect(onTop()).toBe('pages/meet/meet_fabuInfo')
-    expect(getCurrentPages().map((entry) => entry.path)).toEqual(['pages/meet/meet_home', 'pages/meet/meet_fabu', 'pages/meet/meet_fabuInfo'])
+    expect(getCurrentPages().map((entry) => entry.path)).toEqual([
+      'pages/meet/meet_home',
+      'pages/meet/meet_fabu',
+      'pages/meet/meet_fabuInfo',
+    ])
   })
 
   it('opens the own posts from its title-bar button', async () => {
@@ -708,7 +763,7 @@ describe('own posts', () => {
     expect(examineText(examine)).toBe(text)
   })
 
-  it('lists the member\'s posts with their states and opens one in normal mode', async () => {
+  it("lists the member's posts with their states and opens one in normal mode", async () => {
     const own = dating.ownedBy(1)
     await open('/pages/meet/meet_fabuInfo')
     expect(titles()).toEqual(own.map((post) => post.title))
@@ -789,7 +844,7 @@ describe('own posts', () => {
     expect(cards()).toHaveLength(left)
   })
 
-  it('toasts the failure\'s message after the request layer\'s when a deletion gets no answer', async () => {
+  it("toasts the failure's message after the request layer's when a deletion gets no answer", async () => {
     await open('/pages/meet/meet_fabuInfo')
     await tapTitleButton(0)
     await tap(ticks()[0])
@@ -802,7 +857,14 @@ describe('own posts', () => {
 
   it('keeps the ticks of the posts still listed after a reload', () => {
     const posts = [{ id: 1 }, { id: 2 }, { id: 3 }]
-    expect(keepTicks(posts, [2, 9])).toEqual({ posts: [{ id: 1, checked: false }, { id: 2, checked: true }, { id: 3, checked: false }], ids: [2] })
+    expect(keepTicks(posts, [2, 9])).toEqual({
+      posts: [
+        { id: 1, checked: false },
+        { id: 2, checked: true },
+        { id: 3, checked: false },
+      ],
+      ids: [2],
+    })
   })
 
   it('only toasts a successful deletion on the older manage page, without reloading', async () => {

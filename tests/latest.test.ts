@@ -25,10 +25,7 @@ describe('latest()', () => {
     const guard = latest()
     const requests = { a: deferred<string>(), b: deferred<string>() }
     const applied: string[] = []
-    const runs = [
-      guard.run(requests.a.promise, (v) => applied.push(v)),
-      guard.run(requests.b.promise, (v) => applied.push(v)),
-    ]
+    const runs = [guard.run(requests.a.promise, (v) => applied.push(v)), guard.run(requests.b.promise, (v) => applied.push(v))]
     for (const name of order as ('a' | 'b')[]) {
       requests[name].resolve(name)
       await Promise.resolve()

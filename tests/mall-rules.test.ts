@@ -31,8 +31,23 @@ describe('specification choice', () => {
 
   it.each([
     ['nothing for one group of two', [[0, 1]], null],
-    ['both ids, first group first, once each group has one', [[1, 0], [0, 2]], '13,21'],
-    ['the new value after a change in a group', [[0, 0], [1, 1], [0, 1]], '12,22'],
+    [
+      'both ids, first group first, once each group has one',
+      [
+        [1, 0],
+        [0, 2],
+      ],
+      '13,21',
+    ],
+    [
+      'the new value after a change in a group',
+      [
+        [0, 0],
+        [1, 1],
+        [0, 1],
+      ],
+      '12,22',
+    ],
   ])('gives %s', (_name, taps, ids) => {
     const list = taps.reduce((acc, [g, v]) => withChoice(acc, g, v), specListOf(specGroups()))
     expect(list.every((group) => group.child.filter((v) => v.checked).length <= 1)).toBe(true)
@@ -79,9 +94,30 @@ describe('sold-out choices', () => {
     ['nothing chosen: nothing is marked', [], [[], []]],
     ['22 chosen: 12 is marked', [[1, 1]], [[12], []]],
     ['12 chosen: 22 is marked', [[0, 1]], [[], [22]]],
-    ['12 and 22 chosen: both are marked', [[0, 1], [1, 1]], [[12], [22]]],
-    ['11 and 22 chosen: 12 is marked, as choosing it would give the sold-out choice', [[0, 0], [1, 1]], [[12], []]],
-    ['11 and 21 chosen: nothing is marked', [[0, 0], [1, 0]], [[], []]],
+    [
+      '12 and 22 chosen: both are marked',
+      [
+        [0, 1],
+        [1, 1],
+      ],
+      [[12], [22]],
+    ],
+    [
+      '11 and 22 chosen: 12 is marked, as choosing it would give the sold-out choice',
+      [
+        [0, 0],
+        [1, 1],
+      ],
+      [[12], []],
+    ],
+    [
+      '11 and 21 chosen: nothing is marked',
+      [
+        [0, 0],
+        [1, 0],
+      ],
+      [[], []],
+    ],
   ])('with %s', (_case, taps, out) => {
     expect(marked(taps)).toEqual(out)
   })

@@ -283,7 +283,11 @@ describe('collections menu', () => {
     logInAs(1)
     await open('/pages/my/collect/mycollect')
     expect(testids('kp-label1').map((l) => l.text())).toEqual(sampleData.collect_list.map((e) => e.label))
-    expect(top().findAll('[data-testid="kp-btn"] img').map((i) => i.attributes('src'))).toEqual(sampleData.collect_list.map((e) => e.img))
+    expect(
+      top()
+        .findAll('[data-testid="kp-btn"] img')
+        .map((i) => i.attributes('src')),
+    ).toEqual(sampleData.collect_list.map((e) => e.img))
     await click(top().get(`[aria-label="${label}"]`))
     expect(onTop()).toEqual({ path: page, query: {} })
   })
@@ -394,8 +398,15 @@ describe('collection lists', () => {
 
   it('draws a store with its rating, spend, address and distance in km, not rounded', async () => {
     const store = (id: number, distance: number) => ({
-      id, title: `门店${id}`, image: '/static/home/store/coffee-1.svg', star: 4.5, capita_consumption: '38.00',
-      city: '杭州市', area: '西湖区', address: '北山街 78 号', distance,
+      id,
+      title: `门店${id}`,
+      image: '/static/home/store/coffee-1.svg',
+      star: 4.5,
+      capita_consumption: '38.00',
+      city: '杭州市',
+      area: '西湖区',
+      address: '北山街 78 号',
+      distance,
     })
     answer('/collection', [store(7, 1500), store(5, 250), store(9, 1234)], 'GET')
     await open('/pages/my/collect/diancollect')
@@ -408,16 +419,35 @@ describe('collection lists', () => {
     await open('/pages/my/collect/shopcollect')
     const goods = catalogue.goods.find((g) => g.id === collectedIds(1, 1)[0])!
     const text = rows()[0].text()
-    for (const part of [goods.title, `分类：${goods.cate_title}`, `销量：${goods.sale}`, `价格：￥${goods.min_price}`]) expect(text).toContain(part)
+    for (const part of [goods.title, `分类：${goods.cate_title}`, `销量：${goods.sale}`, `价格：￥${goods.min_price}`])
+      expect(text).toContain(part)
   })
 
   const entry = (fields: Partial<CollectionRecord>): CollectionRecord => ({ id: 205, image: '', title: '', ...fields })
 
   it.each<[string, CollectionType, Partial<CollectionRecord>, string, Record<string, string>]>([
     ['a store', 6, { id: 7 }, 'pages/store/storedetails', { id: '7' }],
-    ['a service', 5, { id: 205, label: 2, goods_id: 31, store_commercial_id: 1 }, 'pages/serve/nominatedetails', { goods_id: '31', id: '205' }],
-    ['a service labelled as text', 5, { id: 205, label: '2', goods_id: 31, store_commercial_id: 1 }, 'pages/serve/nominatedetails', { goods_id: '31', id: '205' }],
-    ['a store goods item', 5, { id: 201, label: 1, goods_id: 0, store_commercial_id: 1 }, 'pages/yougou/goodsdetails', { store_id: '1', id: '201' }],
+    [
+      'a service',
+      5,
+      { id: 205, label: 2, goods_id: 31, store_commercial_id: 1 },
+      'pages/serve/nominatedetails',
+      { goods_id: '31', id: '205' },
+    ],
+    [
+      'a service labelled as text',
+      5,
+      { id: 205, label: '2', goods_id: 31, store_commercial_id: 1 },
+      'pages/serve/nominatedetails',
+      { goods_id: '31', id: '205' },
+    ],
+    [
+      'a store goods item',
+      5,
+      { id: 201, label: 1, goods_id: 0, store_commercial_id: 1 },
+      'pages/yougou/goodsdetails',
+      { store_id: '1', id: '201' },
+    ],
     ['a package', 5, { id: 204, label: 3, goods_id: 0, store_commercial_id: 2 }, 'pages/yougou/goodsdetails', { store_id: '2', id: '204' }],
     ['a platform goods item', 1, { id: 3 }, 'pages/yougou/goodsdetails', { id: '3' }],
     ['an online-agent goods item', 2, { id: 4 }, 'pages/yougou/goodsdetails', { id: '4' }],
@@ -455,7 +485,7 @@ describe('member coupons', () => {
     logInAs(1)
   })
 
-  it('lists the member\'s own coupons each time the page shows', async () => {
+  it("lists the member's own coupons each time the page shows", async () => {
     await open('/pages/my/my_coupon')
     expect(fieldsOf('/coupon', 'GET')).toEqual([{ type: '1' }])
     expect(testids('coupon-state').map((s) => s.text())).toEqual(expect.arrayContaining(['可使用', '已过期']))
@@ -480,11 +510,28 @@ describe('member coupons', () => {
     expect(card.text()).not.toContain('立即使用')
   })
 
-  it('draws the card\'s title, amount, validity, rule and name', async () => {
-    answer('/coupon', { data: [coupon({ title: '生鲜满减券', price: '10.00', face_value: '99.00', start_time: '2024-05-01', end_time: '2024-06-30', coupon_name: '邻里生鲜超市' })], total: 1 }, 'GET')
+  it("draws the card's title, amount, validity, rule and name", async () => {
+    answer(
+      '/coupon',
+      {
+        data: [
+          coupon({
+            title: '生鲜满减券',
+            price: '10.00',
+            face_value: '99.00',
+            start_time: '2024-05-01',
+            end_time: '2024-06-30',
+            coupon_name: '邻里生鲜超市',
+          }),
+        ],
+        total: 1,
+      },
+      'GET',
+    )
     await open('/pages/my/my_coupon')
     const text = testids('coupon-card')[0].text()
-    for (const part of ['生鲜满减券', '￥10.00', '有效期：2024-05-01到2024-06-30', '满99.00减10.00', '邻里生鲜超市']) expect(text).toContain(part)
+    for (const part of ['生鲜满减券', '￥10.00', '有效期：2024-05-01到2024-06-30', '满99.00减10.00', '邻里生鲜超市'])
+      expect(text).toContain(part)
   })
 
   it('shows an empty page for no coupons, and toasts a refusal', async () => {
@@ -532,7 +579,8 @@ describe('business school', () => {
     const tricky: Partial<Article> = {
       id: 1,
       title: 'A&B=C #1?',
-      content: '<p>满100减20 &amp; 包邮? <a href="https://example.com/?a=1&b=2#top">规则</a></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+      content:
+        '<p>满100减20 &amp; 包邮? <a href="https://example.com/?a=1&b=2#top">规则</a></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
     }
     answer('/academy_article', [tricky])
     await open('/pages/my/sxy/sxydl?type=0')
@@ -611,7 +659,9 @@ describe('help centre', () => {
     expect(fieldsOf('/academy_article')).toEqual([{ label: '5' }])
     const help = serverArticles(5)
     const cards = testids('help-card')
-    expect(cards.map((c) => c.text())).toEqual(help.map((a) => a.title + new DOMParser().parseFromString(a.content, 'text/html').body.textContent))
+    expect(cards.map((c) => c.text())).toEqual(
+      help.map((a) => a.title + new DOMParser().parseFromString(a.content, 'text/html').body.textContent),
+    )
     await click(cards[1])
     expect(onTop()).toEqual({ path: 'pages/my/sxy/sxydetail', query: { title: help[1].title, content: help[1].content } })
     await vi.waitFor(() => expect(title()).toBe(help[1].title))

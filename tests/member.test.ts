@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { member } from '@mock/data/members'
 import { common } from '@/utils/common'
-import {
-  agentIdentity,
-  identityText,
-  profileRecord,
-  shortcutTarget,
-  statusRows,
-  type MemberShown,
-  type RowTap,
-} from '@/utils/member'
+import { agentIdentity, identityText, profileRecord, shortcutTarget, statusRows, type MemberShown, type RowTap } from '@/utils/member'
 import {
   againProblem,
   passwordCodeProblem,
@@ -147,7 +139,7 @@ describe('phone and password checks', () => {
     ['an empty number', '', '请输入手机号！'],
     ['a number starting 12', '12800138000', '请输入手机号！'],
     ['a good number', '13655550123', null],
-  ])('the phone page\'s code button with %s', (_case, mobile, problem) => {
+  ])("the phone page's code button with %s", (_case, mobile, problem) => {
     expect(phoneCodeProblem(mobile, isMobile)).toBe(problem)
   })
 
@@ -156,7 +148,7 @@ describe('phone and password checks', () => {
     ['another number', '13655550123', '13800138000', '请输入绑定的手机号！'],
     ['no stored member', '13800138000', '', '请输入绑定的手机号！'],
     ['the bound number', '13800138000', '13800138000', null],
-  ])('the password page\'s code button with %s', (_case, mobile, bound, problem) => {
+  ])("the password page's code button with %s", (_case, mobile, bound, problem) => {
     expect(passwordCodeProblem(mobile, bound)).toBe(problem)
   })
 

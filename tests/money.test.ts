@@ -60,12 +60,36 @@ describe('money in cents', () => {
   it.each<{ lines: { p: unknown; n: unknown }[]; cents: number }>([
     { lines: [{ p: '10.5', n: 2 }], cents: 2100 },
     // 0.1 + 0.2 in floating point is 0.30000000000000004; in cents it is 30
-    { lines: [{ p: 0.1, n: 1 }, { p: 0.2, n: 1 }], cents: 30 },
-    { lines: [{ p: '19.90', n: 3 }, { p: '0.29', n: 7 }], cents: 5970 + 203 },
-    { lines: [{ p: 'x', n: 3 }, { p: '5', n: 'two' }], cents: 0 },
+    {
+      lines: [
+        { p: 0.1, n: 1 },
+        { p: 0.2, n: 1 },
+      ],
+      cents: 30,
+    },
+    {
+      lines: [
+        { p: '19.90', n: 3 },
+        { p: '0.29', n: 7 },
+      ],
+      cents: 5970 + 203,
+    },
+    {
+      lines: [
+        { p: 'x', n: 3 },
+        { p: '5', n: 'two' },
+      ],
+      cents: 0,
+    },
     { lines: [], cents: 0 },
   ])('sums price × quantity in cents: $cents', ({ lines, cents }) => {
-    expect(lineTotalCents(lines, (l) => l.p, (l) => l.n)).toBe(cents)
+    expect(
+      lineTotalCents(
+        lines,
+        (l) => l.p,
+        (l) => l.n,
+      ),
+    ).toBe(cents)
   })
 
   it.each([

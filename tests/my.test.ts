@@ -109,7 +109,11 @@ describe('my tab: the login state', () => {
     expect(top().get('[data-testid="member-card"]').text()).toContain('林小满')
     expect(top().get('[data-testid="member-card"]').text()).toContain('13800138000')
     expect(top().get('[data-testid="member-card"]').text()).not.toContain('登陆/注册')
-    expect(top().findAll('[data-testid="balance"]').map((b) => b.text())).toEqual(['我的钱包￥268.50', '店铺推广红包￥35.00'])
+    expect(
+      top()
+        .findAll('[data-testid="balance"]')
+        .map((b) => b.text()),
+    ).toEqual(['我的钱包￥268.50', '店铺推广红包￥35.00'])
   })
 
   it('asks for the member again on every show, and keeps what it showed when a request fails', async () => {
@@ -132,7 +136,11 @@ describe('my tab: the login state', () => {
     expect(card).toContain('用户昵称')
     expect(card).toContain('手机号码')
     expect(card).toContain('登陆/注册')
-    expect(top().findAll('[data-testid="balance"]').map((b) => b.text())).toEqual(['我的钱包￥0.00', '店铺推广红包￥0.00'])
+    expect(
+      top()
+        .findAll('[data-testid="balance"]')
+        .map((b) => b.text()),
+    ).toEqual(['我的钱包￥0.00', '店铺推广红包￥0.00'])
   }
 
   it('asks for a login again after a log-out and shows nothing of the last member', async () => {
@@ -238,13 +246,17 @@ describe('my tab: where each tap leads', () => {
   })
 })
 
-describe('my tab: the status rows by the member\'s states', () => {
+describe("my tab: the status rows by the member's states", () => {
   const rowsShown = () => top().findAll('[data-testid="status-row"]').map(words)
 
   it.each<[string, Partial<Member>, string[]]>([
     ['nothing applied for', { is_fen: 0, lv: 0, is_identify: 0 }, ['申请代理 未代理', '生活服务入驻 未入驻', '实名认证 未认证']],
     ['an approved online agent, verified', {}, ['申请代理 已代理', '生活服务入驻 未入驻', '实名认证 已认证']],
-    ['one kind approved, one under review', { is_fen: 0, is_jin: 2, is_dan: 1, is_identify: 2 }, ['申请代理 已代理 代理审核中..', '生活服务入驻 未入驻', '实名认证 认证审核中..']],
+    [
+      'one kind approved, one under review',
+      { is_fen: 0, is_jin: 2, is_dan: 1, is_identify: 2 },
+      ['申请代理 已代理 代理审核中..', '生活服务入驻 未入驻', '实名认证 认证审核中..'],
+    ],
     ['a life-service merchant', { offine_lv: 3, is_fen: 0, is_yi: 2 }, ['生活服务入驻 已入驻', '实名认证 已认证']],
     ['an offline single-store agent', { offine_lv: 1, is_fen: 0, is_dan: 2, is_yi: 1 }, ['申请代理 已代理', '实名认证 已认证']],
   ])('for %s', async (_who, fields, expected) => {
@@ -496,7 +508,10 @@ describe('profile', () => {
     logInAs(1)
     setJSON(STORAGE_KEYS.memberInfo, seeded(1))
     const before = getItem(STORAGE_KEYS.memberInfo)
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '昵称含有敏感词', data: null } }, { path: '/member', method: 'PUT' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '昵称含有敏感词', data: null } },
+      { path: '/member', method: 'PUT' },
+    )
     await open('/pages/my/info')
     await tap('button', '保存')
     expect(toasts()).toEqual(['昵称含有敏感词'])

@@ -76,7 +76,9 @@ async function tap(el: Pick<Found, 'trigger'>): Promise<void> {
 }
 
 function buttonIn(within: Found, label: string): DOMWrapper<Element> {
-  const found = within.findAll('button, [role="button"], [role="tab"]').find((el) => sq(el.text()) === label || el.attributes('aria-label') === label)
+  const found = within
+    .findAll('button, [role="button"], [role="tab"]')
+    .find((el) => sq(el.text()) === label || el.attributes('aria-label') === label)
   expect(found, `a control "${label}"`).toBeDefined()
   return found!
 }
@@ -87,13 +89,20 @@ const press = (label: string, within: Found = top()) => tap(buttonIn(within, lab
 const until = (selector: string) => vi.waitFor(() => expect(top().find(selector).exists()).toBe(true))
 
 const tabs = () => top().findAll('[role="tab"]')
-const activeTab = () => tabs().find((t) => t.attributes('aria-selected') === 'true')?.text()
+const activeTab = () =>
+  tabs()
+    .find((t) => t.attributes('aria-selected') === 'true')
+    ?.text()
 const cards = () => top().findAll('[data-testid="order-card"]')
 const cardOf = (bn: string) => top().get(`[aria-label="订单 ${bn}"]`)
-const buttonsOf = (bn: string) => cardOf(bn).findAll('.order-card__foot button').map((b) => b.text())
+const buttonsOf = (bn: string) =>
+  cardOf(bn)
+    .findAll('.order-card__foot button')
+    .map((b) => b.text())
 const statusOf = (bn: string) => cardOf(bn).get('[data-testid="order-status"]').text()
 
-const goodsOrders = (kind: 1 | 4, status?: number) => orders.of(1).filter((o) => o.type === kind && (status === undefined || o.status === status))
+const goodsOrders = (kind: 1 | 4, status?: number) =>
+  orders.of(1).filter((o) => o.type === kind && (status === undefined || o.status === status))
 const activityOrders = (status?: number) => orders.activityOf(1).filter((o) => status === undefined || o.status === status)
 const first = <T>(list: T[]): T => {
   expect(list.length, 'a seeded order').toBeGreaterThan(0)
@@ -215,7 +224,9 @@ describe('order lists: cards and buttons', () => {
     expect(sq(card.text())).toContain(`订单编号：${order.bn}`)
     const [a, b] = order.order_goods
     expect(sq(card.get('.order-card__goods').text())).toBe(
-      sq(`${a.goods_title}${a.introduce}${a.sku_title}订单金额￥${a.total}${b.goods_title}${b.introduce}${b.sku_title}订单金额￥${b.total}`),
+      sq(
+        `${a.goods_title}${a.introduce}${a.sku_title}订单金额￥${a.total}${b.goods_title}${b.introduce}${b.sku_title}订单金额￥${b.total}`,
+      ),
     )
     expect(sq(card.get('.order-card__foot').text())).toBe(`实付金额：￥${order.pay_money}立即评价`)
   })
@@ -239,7 +250,9 @@ describe('order lists: cards and buttons', () => {
     await open(`/${ACTIVITY}?current=1`)
 
     expect(sq(cardOf(order.bn).text())).toBe(
-      sq(`订单编号：${order.bn}待支付${order.sku_title}${order.sku_title}￥${order.price}x${order.number}订单金额￥45.00实付金额：￥${order.total}取消订单立即支付`),
+      sq(
+        `订单编号：${order.bn}待支付${order.sku_title}${order.sku_title}￥${order.price}x${order.number}订单金额￥45.00实付金额：￥${order.total}取消订单立即支付`,
+      ),
     )
   })
 
@@ -446,10 +459,14 @@ describe('order lists: coming back and switching tabs', () => {
     if (fault.kind === 'network') sampleServer.failNext(fault, { path: '/order', method: 'GET' })
     else
       server.use(
-        http.get('*/api/order', async () => {
-          await held
-          return HttpResponse.json(ok({ data: goodsOrders(1, 20), total: 1 }))
-        }, { once: true }),
+        http.get(
+          '*/api/order',
+          async () => {
+            await held
+            return HttpResponse.json(ok({ data: goodsOrders(1, 20), total: 1 }))
+          },
+          { once: true },
+        ),
       )
     expect(cards().length).toBeGreaterThan(0)
     await tap(tabs()[2])
@@ -458,13 +475,18 @@ describe('order lists: coming back and switching tabs', () => {
     expect(cards()).toHaveLength(0)
     release()
     await settle()
-    expect(cards().map((c) => c.get('[data-testid="order-status"]').text())).toEqual(fault.kind === 'network' ? [] : goodsOrders(1, 20).map(() => '待发货'))
+    expect(cards().map((c) => c.get('[data-testid="order-status"]').text())).toEqual(
+      fault.kind === 'network' ? [] : goodsOrders(1, 20).map(() => '待发货'),
+    )
   })
 
   it('tells a refused receipt and keeps the order as it was', async () => {
     const order = first(goodsOrders(1, 30))
     await open(`/${YOU}?current=3`)
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '订单尚未发货', data: null } }, { path: '/order_check', method: 'POST' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '订单尚未发货', data: null } },
+      { path: '/order_check', method: 'POST' },
+    )
     await press('确认收货', cardOf(order.bn))
 
     expect(toasts()).toEqual(['订单尚未发货'])
@@ -511,7 +533,9 @@ describe('order detail', () => {
     expect(sq(top().get('[data-testid="detail-order"]').text())).toBe(
       sq(`订单编号：${order.bn}待收货${line.goods_title}${line.sku_title}￥${line.price}x${line.number}订单金额￥${line.total}`),
     )
-    expect(rows('detail-amounts')).toBe(`订单时间：${sq(order.create_time)}运费：￥${order.freight}优惠券：-￥0.00应付金额：￥${order.total}实付金额：￥${order.pay_money}`)
+    expect(rows('detail-amounts')).toBe(
+      `订单时间：${sq(order.create_time)}运费：￥${order.freight}优惠券：-￥0.00应付金额：￥${order.total}实付金额：￥${order.pay_money}`,
+    )
     expect(rows('detail-address')).toBe('收货地址：浙江省杭州市西湖区文三路478号华星时代广场B座1203室收件人：林小满联系方式：13800138000')
     expect(rows('detail-shipment')).toBe(`物流编号：${order.ship_bn}`)
     expect(top().find('[data-testid="detail-writeoff"]').exists()).toBe(false)
@@ -531,7 +555,9 @@ describe('order detail', () => {
     const order = first(goodsOrders(4, 40))
     await openDetail(`type=1&id=${order.id}&bn=${order.bn}`)
 
-    expect(rows('detail-amounts')).toBe(`付款时间：${sq(order.create_time)}优惠券：-￥0.00应付金额：￥${order.total}实付金额：￥${order.pay_money}`)
+    expect(rows('detail-amounts')).toBe(
+      `付款时间：${sq(order.create_time)}优惠券：-￥0.00应付金额：￥${order.total}实付金额：￥${order.pay_money}`,
+    )
     expect(rows('detail-writeoff')).toBe(`核销码：${order.bn}请到店让店家扫描此二维码进行确认即可`)
     expect(top().get('[data-testid="detail-writeoff"] img').attributes('src')).toBe(order.write_off_qrcode)
     expect(top().find('[data-testid="detail-address"]').exists()).toBe(false)
@@ -548,9 +574,13 @@ describe('order detail', () => {
     await openDetail(`type=2&bn=${order.bn}`)
 
     expect(fieldsOf('/market_order_detail', 'GET').at(-1)).toEqual({ bn: order.bn })
-    expect(sq(top().get('[data-testid="detail-order"]').text())).toBe(sq(`订单编号：${order.bn}待付款${order.sku_title}${order.sku_title}￥9.90x2订单金额￥19.80`))
+    expect(sq(top().get('[data-testid="detail-order"]').text())).toBe(
+      sq(`订单编号：${order.bn}待付款${order.sku_title}${order.sku_title}￥9.90x2订单金额￥19.80`),
+    )
     expect(top().get('[data-testid="detail-line"] img').attributes('src')).toBe(order.sku_image)
-    expect(rows('detail-amounts')).toBe(`订单时间：${sq(order.create_time)}运费：￥${order.freight}应付金额：￥${order.total}实付金额：￥${order.total}`)
+    expect(rows('detail-amounts')).toBe(
+      `订单时间：${sq(order.create_time)}运费：￥${order.freight}应付金额：￥${order.total}实付金额：￥${order.total}`,
+    )
     expect(rows('detail-address')).toContain('收件人：林小满')
     expect(top().find('[data-testid="detail-shipment"]').exists()).toBe(false)
     expect(top().text()).not.toContain('查看物流')
@@ -613,7 +643,11 @@ describe('evaluation', () => {
     await lines()[0].get('textarea').setValue('米粒饱满，煮出来很香')
     nextUpload('https://img.example.com/comment/rice-1.png')
     await press('添加图片', lines()[0])
-    expect(lines()[0].findAll('img').map((img) => img.attributes('src'))).toContain('https://img.example.com/comment/rice-1.png')
+    expect(
+      lines()[0]
+        .findAll('img')
+        .map((img) => img.attributes('src')),
+    ).toContain('https://img.example.com/comment/rice-1.png')
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     await press('立即评价')
@@ -635,7 +669,11 @@ describe('evaluation', () => {
     await settle()
     expect(topPath()).toBe(YOU)
     // The server keeps the evaluation as a comment of the goods item and completes the order.
-    expect(catalogue.comments.platform.get(line.goods_id)?.[0]).toMatchObject({ star: 4, remark: '米粒饱满，煮出来很香', nickname: '林小满' })
+    expect(catalogue.comments.platform.get(line.goods_id)?.[0]).toMatchObject({
+      star: 4,
+      remark: '米粒饱满，煮出来很香',
+      nickname: '林小满',
+    })
     expect(order.status).toBe(50)
   })
 
@@ -661,7 +699,10 @@ describe('evaluation', () => {
   it('stays after a refused line and sends only that line again', async () => {
     const order = first(goodsOrders(1, 40).filter((o) => o.order_goods.length === 2))
     await openOver(`${YOU}?current=4`, `/${EVALUATE}?id=${order.id}&bn=${order.bn}`)
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '评价内容含有敏感词', data: null } }, { path: '/comment', method: 'POST' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '评价内容含有敏感词', data: null } },
+      { path: '/comment', method: 'POST' },
+    )
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     await press('立即评价')
 
@@ -724,7 +765,9 @@ describe('after-sales', () => {
     await openOver(`${YOU}?current=5`, `/${AFTERSALES}?id=${order.id}&bn=${order.bn}`)
     const [line] = order.order_goods
 
-    expect(sq(top().text())).toContain(sq(`订单编号：${order.bn}${line.goods_title}${line.sku_title}￥${line.total}退款金额￥${order.pay_money}`))
+    expect(sq(top().text())).toContain(
+      sq(`订单编号：${order.bn}${line.goods_title}${line.sku_title}￥${line.total}退款金额￥${order.pay_money}`),
+    )
     expect(top().get('[data-testid="aftersales-line"] img').attributes('src')).toBe('/static/index/a1.png')
     nextUpload('https://img.example.com/back/1.png')
     await press('添加图片')
@@ -735,7 +778,11 @@ describe('after-sales', () => {
     await press('提交')
 
     expect(fieldsOf('/order_back', 'POST')).toEqual([
-      { id: String(order.id), return_ac: '包装破损，肉干受潮', image_list: 'https://img.example.com/back/1.png,https://img.example.com/back/2.png' },
+      {
+        id: String(order.id),
+        return_ac: '包装破损，肉干受潮',
+        image_list: 'https://img.example.com/back/1.png,https://img.example.com/back/2.png',
+      },
     ])
     expect(toasts()).toContain('提交成功')
     vi.advanceTimersByTime(1500)
@@ -831,22 +878,57 @@ describe('sample server', () => {
     ['cancel a paid order', () => api.order_check({ bn: first(goodsOrders(1, 20)).bn }), '订单已支付，不能取消'],
     ['confirm an unshipped order', () => api.confirm_order({ bn: unpaid().bn }), '订单尚未发货'],
     ['cancel an order of nobody', () => api.order_check({ bn: 'YG000' }), '订单不存在'],
-    ['cancel a points exchange', () => api.edit_activity_order({ bn: first(activityOrders(10).filter((o) => o.type === 3)).bn, type: 1 }), '积分订单不能取消'],
-    ['confirm an activity order twice', async () => {
-      const { bn } = shippedActivity()
-      await api.edit_activity_order({ bn, type: 2 })
-      return api.edit_activity_order({ bn, type: 2 })
-    }, '订单已确认收货'],
-    ['ask after-sales of an unpaid order', () => api.order_back({ id: unpaid().id, return_ac: '', image_list: '' }), '该订单暂不能申请售后'],
-    ['evaluate an order not yet received', () => api.order_comment({ order_id: unpaid().order_goods[0].id, star: 5, remark: '', img: '', shop_goods_id: unpaid().order_goods[0].goods_id, is_shop: 1, manage_commercial_id: 0, store_member_id: 0 }), '该订单不能评价'],
+    [
+      'cancel a points exchange',
+      () => api.edit_activity_order({ bn: first(activityOrders(10).filter((o) => o.type === 3)).bn, type: 1 }),
+      '积分订单不能取消',
+    ],
+    [
+      'confirm an activity order twice',
+      async () => {
+        const { bn } = shippedActivity()
+        await api.edit_activity_order({ bn, type: 2 })
+        return api.edit_activity_order({ bn, type: 2 })
+      },
+      '订单已确认收货',
+    ],
+    [
+      'ask after-sales of an unpaid order',
+      () => api.order_back({ id: unpaid().id, return_ac: '', image_list: '' }),
+      '该订单暂不能申请售后',
+    ],
+    [
+      'evaluate an order not yet received',
+      () =>
+        api.order_comment({
+          order_id: unpaid().order_goods[0].id,
+          star: 5,
+          remark: '',
+          img: '',
+          shop_goods_id: unpaid().order_goods[0].goods_id,
+          is_shop: 1,
+          manage_commercial_id: 0,
+          store_member_id: 0,
+        }),
+      '该订单不能评价',
+    ],
   ])('refuses to %s', async (_name, call, message) => {
     expect(await call()).toMatchObject({ status: 0, message })
   })
 
-  it('refuses to evaluate one line twice and the other member\'s orders', async () => {
+  it("refuses to evaluate one line twice and the other member's orders", async () => {
     const order = first(goodsOrders(1, 40).filter((o) => o.order_goods.length === 2))
     const [line] = order.order_goods
-    const post = { order_id: line.id, star: 3, remark: '', img: '', shop_goods_id: line.goods_id, is_shop: 1 as const, manage_commercial_id: 0 as const, store_member_id: 0 as const }
+    const post = {
+      order_id: line.id,
+      star: 3,
+      remark: '',
+      img: '',
+      shop_goods_id: line.goods_id,
+      is_shop: 1 as const,
+      manage_commercial_id: 0 as const,
+      store_member_id: 0 as const,
+    }
     expect(await api.order_comment(post)).toMatchObject({ status: 1 })
     expect(order.status).toBe(40)
     expect(await api.order_comment(post)).toMatchObject({ status: 0, message: '该商品已评价' })

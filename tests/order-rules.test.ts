@@ -206,7 +206,9 @@ describe('hand-overs', () => {
 
   it('draws an activity order as an order of one line with its address', () => {
     const shown = activityAsOrder(activity())
-    expect(shown.order_goods).toEqual([{ goods_image: '/static/demo/goods-rice.svg', goods_title: '5kg', sku_title: '5kg', price: '9.90', num: 2 }])
+    expect(shown.order_goods).toEqual([
+      { goods_image: '/static/demo/goods-rice.svg', goods_title: '5kg', sku_title: '5kg', price: '9.90', num: 2 },
+    ])
     expect(shown.address).toEqual(address)
   })
 

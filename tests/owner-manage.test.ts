@@ -181,8 +181,16 @@ describe('query records', () => {
 describe('form checks, in their fixed order', () => {
   const product = storeGoods({ id: 201 })
   const fullCoupon: CouponForm = {
-    title: '蛋糕立减券', grant: '50', start_time: '2024-07-01', end_time: '2024-07-31', face_value: '128', price: '15',
-    is_integral: true, integral: '150', shopList: [product], product_list: [product],
+    title: '蛋糕立减券',
+    grant: '50',
+    start_time: '2024-07-01',
+    end_time: '2024-07-31',
+    face_value: '128',
+    price: '15',
+    is_integral: true,
+    integral: '150',
+    shopList: [product],
+    product_list: [product],
   }
 
   it.each<[string, Partial<CouponForm>, string]>([
@@ -198,7 +206,11 @@ describe('form checks, in their fixed order', () => {
     ['a name of spaces only', { title: ' \u3000 ' }, '请输入名称'],
     ['the switch off without points', { is_integral: false, integral: '' }, ''],
     // The form leaves these to the server.
-    ['an end before the start, a discount above the spend, a quantity of letters', { start_time: '2024-08-01', price: '200', grant: 'abc' }, ''],
+    [
+      'an end before the start, a discount above the spend, a quantity of letters',
+      { start_time: '2024-08-01', price: '200', grant: 'abc' },
+      '',
+    ],
   ])('coupon: %s', (_case, change, problem) => {
     expect(couponProblem({ ...fullCoupon, ...change })).toBe(problem)
   })
@@ -206,8 +218,15 @@ describe('form checks, in their fixed order', () => {
   it('coupon: sends the switch as 1 or 0, points as typed, and the linked ids in link order', () => {
     const second = storeGoods({ id: 205, label: 2 })
     expect(couponFields({ ...fullCoupon, is_integral: false, integral: '30', product_list: [second, product] })).toEqual({
-      title: '蛋糕立减券', grant: '50', start_time: '2024-07-01', end_time: '2024-07-31', face_value: '128', price: '15',
-      is_integral: 0, integral: '30', goods_id: '205,201',
+      title: '蛋糕立减券',
+      grant: '50',
+      start_time: '2024-07-01',
+      end_time: '2024-07-31',
+      face_value: '128',
+      price: '15',
+      is_integral: 0,
+      integral: '30',
+      goods_id: '205,201',
     })
     expect(couponFields(fullCoupon).is_integral).toBe(1)
   })
@@ -220,7 +239,14 @@ describe('form checks, in their fixed order', () => {
     expect(linkProblem(id, linked)).toBe(problem)
   })
 
-  const fullStaff: StaffForm = { hashslinger_id: 0, image: '/a.png', nickname: '王师傅', sex: '男', occupation: '推拿师', remark: '十年经验' }
+  const fullStaff: StaffForm = {
+    hashslinger_id: 0,
+    image: '/a.png',
+    nickname: '王师傅',
+    sex: '男',
+    occupation: '推拿师',
+    remark: '十年经验',
+  }
 
   it.each<[string, Partial<StaffForm>, string]>([
     ['no avatar', { image: '', nickname: '' }, '请设置头像'],
@@ -302,19 +328,36 @@ describe('display rules', () => {
   it('hands a staff member to the form with the sex as text; an unknown code reads "男"', () => {
     const member = staffMember({ id: 11, sex: 3 as never, nickname: '陈师傅' })
     expect(staffEditRecord(member)).toEqual({
-      hashslinger_id: 11, avatar: member.avatar, nickname: '陈师傅', sex: '男', occupation: member.occupation, remark: member.remark,
+      hashslinger_id: 11,
+      avatar: member.avatar,
+      nickname: '陈师傅',
+      sex: '男',
+      occupation: member.occupation,
+      remark: member.remark,
     })
     expect(sexText(1)).toBe('女')
     expect(staffFormOf({ hashslinger_id: '12', nickname: 7, sex: '女' })).toEqual({
-      hashslinger_id: 12, image: '', nickname: '7', sex: '女', occupation: '', remark: '',
+      hashslinger_id: 12,
+      image: '',
+      nickname: '7',
+      sex: '女',
+      occupation: '',
+      remark: '',
     })
   })
 
   it('builds the coupon detail record with the coupon id as coupon_id', () => {
     const c = { ...couponFixture({ id: 3002 }), grant: 100, stock: 98, is_examine: 2 }
     expect(couponDetail(c)).toEqual({
-      title: c.title, grant: 100, stock: 98, is_examine: 2, price: c.price, face_value: c.face_value,
-      start_time: c.start_time, end_time: c.end_time, coupon_id: 3002,
+      title: c.title,
+      grant: 100,
+      stock: 98,
+      is_examine: 2,
+      price: c.price,
+      face_value: c.face_value,
+      start_time: c.start_time,
+      end_time: c.end_time,
+      coupon_id: 3002,
     })
   })
 })
@@ -352,9 +395,9 @@ describe('store coupons', () => {
   it('draws each coupon in the answer order with its review state', async () => {
     home.storeCoupons.push({ coupon: { ...couponFixture({ id: 3009, title: '试吃券' }), grant: 20, stock: 20, is_examine: 3 }, storeId: 1 })
     await open(OWNER, `/${COUPONS}`)
-    expect(cards().map((c) => c.find('[data-testid="coupon-badge"]').exists() ? c.get('[data-testid="coupon-badge"]').text() : '')).toEqual([
-      '', '审核中', '审核失败',
-    ])
+    expect(
+      cards().map((c) => (c.find('[data-testid="coupon-badge"]').exists() ? c.get('[data-testid="coupon-badge"]').text() : '')),
+    ).toEqual(['', '审核中', '审核失败'])
     expect(cards()[0].text()).toContain('蛋糕立减券')
     expect(cards()[0].get('[data-testid="coupon-stock"]').text()).toBe('优惠卷数量：36/50')
     expect(cards()[0].text()).toContain('满128.00减15.00')
@@ -385,7 +428,10 @@ describe('store coupons', () => {
     await tap(cards()[0].get('[aria-label="删除优惠卷"]'))
     expect(sampleServer.calls('/coupon', 'DELETE')).toEqual([])
     answerModal(true)
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '优惠券已被领取，不能删除', data: null } }, { path: '/coupon', method: 'DELETE' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '优惠券已被领取，不能删除', data: null } },
+      { path: '/coupon', method: 'DELETE' },
+    )
     await tap(cards()[0].get('[aria-label="删除优惠卷"]'))
     expect(lastToast()).toBe('优惠券已被领取，不能删除')
     expect(cards()).toHaveLength(2)
@@ -396,9 +442,11 @@ describe('store coupons', () => {
     await open(OWNER, `/${COUPONS}`)
     await tap(cards()[0])
     expect(topPath()).toBe(COUPON)
-    expect(top().findAll('[data-testid="linked-product"]').map((r) => r.text())).toEqual([
-      expect.stringMatching(/^手作重乳酪蛋糕类型：商品库存：\d+￥128\.00$/),
-    ])
+    expect(
+      top()
+        .findAll('[data-testid="linked-product"]')
+        .map((r) => r.text()),
+    ).toEqual([expect.stringMatching(/^手作重乳酪蛋糕类型：商品库存：\d+￥128\.00$/)])
     await tap(top().get('[aria-label="删除优惠卷"]'))
     expect(fieldsOf('/coupon', 'DELETE')).toEqual([{ id: '3001' }])
     expect(lastToast()).toBe('删除成功')
@@ -421,7 +469,11 @@ describe('store coupons', () => {
     expect(topPath()).toBe(ADD_COUPON)
     const titles = catalogue.storeGoods.filter((g) => g.store_commercial_id === 1).map((g) => g.title)
     await tap(top().get('[data-testid="product-picker"]'))
-    expect(sheet('product-sheet').findAll('.van-picker-column__item').map((o) => o.text())).toEqual(titles)
+    expect(
+      sheet('product-sheet')
+        .findAll('.van-picker-column__item')
+        .map((o) => o.text()),
+    ).toEqual(titles)
   })
 })
 
@@ -501,7 +553,17 @@ describe('store coupon form', () => {
     await submit.trigger('click')
     await tap(submit)
     expect(fieldsOf('/coupon', 'POST')).toEqual([
-      { title: '周末烘焙券', grant: '80', start_time: '2024-07-01', end_time: '2024-07-31', face_value: '100', price: '12', is_integral: '0', integral: '40', goods_id: '206,201' },
+      {
+        title: '周末烘焙券',
+        grant: '80',
+        start_time: '2024-07-01',
+        end_time: '2024-07-31',
+        face_value: '100',
+        price: '12',
+        is_integral: '0',
+        integral: '40',
+        goods_id: '206,201',
+      },
     ])
     expect(lastToast()).toBe('添加成功,请等待审核!')
     expect(vi.getTimerCount()).toBe(1)
@@ -574,8 +636,12 @@ describe('staff list', () => {
     await tap(control('修改', rows()[1]))
     expect(topPath()).toBe(ADD_STAFF)
     expect(JSON.parse(topEntry()!.query.info)).toEqual({
-      hashslinger_id: second.id, avatar: second.avatar, nickname: second.nickname, sex: sexText(second.sex),
-      occupation: second.occupation, remark: second.remark,
+      hashslinger_id: second.id,
+      avatar: second.avatar,
+      nickname: second.nickname,
+      sex: sexText(second.sex),
+      occupation: second.occupation,
+      remark: second.remark,
     })
     expect(control('立即修改').exists()).toBe(true)
     expect(top().get('img[alt="头像"]').attributes('src')).toBe(second.avatar)
@@ -669,7 +735,14 @@ describe('staff form', () => {
     await type('请输入职业', '首席烘焙讲师')
     await tap(control('立即修改'))
     expect(fieldsOf('/commercial_member', 'POST')).toEqual([
-      { id: String(member.id), avatar: member.avatar, nickname: member.nickname, sex: String(member.sex), occupation: '首席烘焙讲师', remark: member.remark },
+      {
+        id: String(member.id),
+        avatar: member.avatar,
+        nickname: member.nickname,
+        sex: String(member.sex),
+        occupation: '首席烘焙讲师',
+        remark: member.remark,
+      },
     ])
     expect(lastToast()).toBe('修改成功')
     await advance(1500)
@@ -685,7 +758,10 @@ describe('staff form', () => {
   it('stays and says why when the server refuses', async () => {
     await open(OWNER, `/${ADD_STAFF}?type=1`)
     await fillNew()
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '该服务人员已存在', data: null } }, { path: '/commercial_member', method: 'POST' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '该服务人员已存在', data: null } },
+      { path: '/commercial_member', method: 'POST' },
+    )
     await tap(control('立即添加'))
     expect(lastToast()).toBe('该服务人员已存在')
     expect(topPath()).toBe(ADD_STAFF)
@@ -697,7 +773,7 @@ describe('staff form', () => {
 describe('store comments', () => {
   const blocks = () => top().findAll('[data-testid="store-comment"]')
 
-  it('lists the comments on the store\'s products newest first, each once, with the product\'s kind and title', async () => {
+  it("lists the comments on the store's products newest first, each once, with the product's kind and title", async () => {
     const comment = (nickname: string, time: string) => goodsComment({ nickname, create_time: time, remark: `${nickname}的评价`, img: [] })
     catalogue.comments.store.clear()
     catalogue.comments.store.set(201, [comment('阿May', '2024-06-01 10:00')])
@@ -718,7 +794,16 @@ describe('store comments', () => {
   it('shows only "：" before the title of a product of no known kind, and "暂无评价" for none', async () => {
     server.use(
       http.get('*/api/comment', () =>
-        HttpResponse.json({ status: 1, message: '', data: { data: [{ avatar: '', nickname: '阿May', create_time: '2024-06-01', star: 4, remark: '好', img: [], label: 9, goods_title: '礼盒' }], total: 1 } }),
+        HttpResponse.json({
+          status: 1,
+          message: '',
+          data: {
+            data: [
+              { avatar: '', nickname: '阿May', create_time: '2024-06-01', star: 4, remark: '好', img: [], label: 9, goods_title: '礼盒' },
+            ],
+            total: 1,
+          },
+        }),
       ),
     )
     await open(OWNER, `/${COMMENTS}`)
@@ -746,7 +831,10 @@ describe('demo page', () => {
 // ---------------------------------------------------------------------------------------------
 
 describe('ranking package', () => {
-  const recharge = () => top().findAll('button').filter((b) => b.text() === '马上充值')
+  const recharge = () =>
+    top()
+      .findAll('button')
+      .filter((b) => b.text() === '马上充值')
 
   it.each([
     ['no balance', undefined, true],
@@ -762,7 +850,11 @@ describe('ranking package', () => {
     await open(OWNER, `/${PACKAGE}`)
     expect(top().get('[data-testid="balance"]').text()).toBe('0.00')
     expect(top().get('[data-testid="use-count"]').text()).toBe(String(ownStore().number))
-    expect(top().findAll('[data-testid="recharge-record"]').map((r) => r.text())).toEqual([
+    expect(
+      top()
+        .findAll('[data-testid="recharge-record"]')
+        .map((r) => r.text()),
+    ).toEqual([
       '套餐充值金额￥500.00单次点击消耗金额￥0.50充值时间2024-05-20 15:40:08',
       '套餐充值金额￥300.00单次点击消耗金额￥0.60充值时间2024-03-02 10:12:30',
     ])
@@ -784,7 +876,10 @@ describe('ranking package', () => {
 })
 
 describe('ranking recharge', () => {
-  const recharge = () => top().findAll('button').filter((b) => b.text() === '马上充值')
+  const recharge = () =>
+    top()
+      .findAll('button')
+      .filter((b) => b.text() === '马上充值')
   const waySheet = () => sheet('pay-way-sheet')
   const sheetShown = () => (topEntry()!.vm as unknown as { pay_show: boolean }).pay_show
 
@@ -804,16 +899,25 @@ describe('ranking recharge', () => {
     expect(sampleServer.calls('/store_order', 'POST')).toEqual([])
   })
 
-  it('creates the order, opens the sheet on WeChat and hands the server\'s order info to the payment sheet', async () => {
+  it("creates the order, opens the sheet on WeChat and hands the server's order info to the payment sheet", async () => {
     fakeClock()
     await open(OWNER, `/${PACKAGE}`, `/${RECHARGE}?id=1`)
     await order()
     expect(fieldsOf('/store_order', 'POST')).toEqual([{ pay_money: '200', manage_commercial_id: '1', number: '400' }])
     expect(sheetShown()).toBe(true)
-    expect(waySheet().findAll('[role="radio"]').map((r) => [r.text(), r.attributes('aria-checked')])).toEqual([
-      ['微信支付', 'true'], ['支付宝支付', 'false'], ['钱包', 'false'],
+    expect(
+      waySheet()
+        .findAll('[role="radio"]')
+        .map((r) => [r.text(), r.attributes('aria-checked')]),
+    ).toEqual([
+      ['微信支付', 'true'],
+      ['支付宝支付', 'false'],
+      ['钱包', 'false'],
     ])
-    sampleServer.failNext({ kind: 'envelope', body: { status: 1, message: '', data: 'prepay=wx-ORDER-INFO&sign=abc' } }, { path: '/commercial_pay' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 1, message: '', data: 'prepay=wx-ORDER-INFO&sign=abc' } },
+      { path: '/commercial_pay' },
+    )
     await tap(control('立即支付', waySheet()))
     const orderId = String((topEntry()!.vm as unknown as { order_id: number }).order_id)
     expect(fieldsOf('/commercial_pay', 'POST')).toEqual([{ id: orderId, type: '2' }])
@@ -854,7 +958,7 @@ describe('ranking recharge', () => {
     expect(rechargesOf(1)).toEqual(seeded)
   })
 
-  it('closes the sheet with the server\'s message when it refuses the payment; a new order is made next', async () => {
+  it("closes the sheet with the server's message when it refuses the payment; a new order is made next", async () => {
     await open(OWNER, `/${RECHARGE}?id=1`)
     await order()
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '订单已失效', data: null } }, { path: '/commercial_pay' })
@@ -890,12 +994,19 @@ describe('ranking recharge', () => {
 
 // ---------------------------------------------------------------------------------------------
 
-describe('sample server: the owner\'s coupons, staff and package', () => {
+describe("sample server: the owner's coupons, staff and package", () => {
   beforeEach(() => logInAs(OWNER))
 
   const coupon = {
-    title: '新客券', grant: '10', start_time: '2024-07-01', end_time: '2024-07-31', face_value: '50', price: '5',
-    is_integral: 0 as const, integral: '', goods_id: '201',
+    title: '新客券',
+    grant: '10',
+    start_time: '2024-07-01',
+    end_time: '2024-07-31',
+    face_value: '50',
+    price: '5',
+    is_integral: 0 as const,
+    integral: '',
+    goods_id: '201',
   }
 
   it.each([
@@ -912,13 +1023,21 @@ describe('sample server: the owner\'s coupons, staff and package', () => {
   it('keeps a new coupon under review with its stock and products, and deletes only the own ones', async () => {
     expect(await api.add_store_coupon(coupon)).toMatchObject({ status: 1 })
     const list = (await api.coupon_list({ type: 3 })).data.data
-    expect(list.at(-1)).toMatchObject({ title: '新客券', grant: 10, stock: 10, is_examine: 2, price: '5.00', face_value: '50.00', goods_id: '201' })
+    expect(list.at(-1)).toMatchObject({
+      title: '新客券',
+      grant: 10,
+      stock: 10,
+      is_examine: 2,
+      price: '5.00',
+      face_value: '50.00',
+      goods_id: '201',
+    })
     home.storeCoupons.push({ coupon: couponFixture({ id: 4001 }), storeId: 4 })
     expect(await api.remove_coupon({ id: 4001 })).toMatchObject({ status: 0, message: '优惠券不存在' })
     expect(await api.remove_coupon({ id: list.at(-1)!.id })).toMatchObject({ status: 1 })
   })
 
-  it('edits and removes only the own store\'s staff', async () => {
+  it("edits and removes only the own store's staff", async () => {
     const other = storeRow(2)!.record.commercial_memeber[0]
     const fields = { id: other.id, avatar: '/a.png', nickname: '某某', sex: 1 as const, occupation: '茶艺师', remark: '简介' }
     expect(await api.set_commercial_member(fields)).toMatchObject({ status: 0, message: '服务人员不存在' })
@@ -928,15 +1047,24 @@ describe('sample server: the owner\'s coupons, staff and package', () => {
 
   it('refuses the package of another store, and a package without an amount or clicks', async () => {
     expect(await api.store_order_record({ manage_commercial_id: 2 })).toMatchObject({ status: 0 })
-    expect(await api.store_order({ pay_money: '0', manage_commercial_id: 1, number: '10' })).toMatchObject({ status: 0, message: '充值金额须大于0' })
-    expect(await api.store_order({ pay_money: '10', manage_commercial_id: 1, number: '0' })).toMatchObject({ status: 0, message: '点击次数须为正整数' })
+    expect(await api.store_order({ pay_money: '0', manage_commercial_id: 1, number: '10' })).toMatchObject({
+      status: 0,
+      message: '充值金额须大于0',
+    })
+    expect(await api.store_order({ pay_money: '10', manage_commercial_id: 1, number: '0' })).toMatchObject({
+      status: 0,
+      message: '点击次数须为正整数',
+    })
   })
 
-  it('books a package order when the provider\'s notice comes, once, and refuses a wallet that is short', async () => {
+  it("books a package order when the provider's notice comes, once, and refuses a wallet that is short", async () => {
     const { data: id } = await api.store_order({ pay_money: '100', manage_commercial_id: 1, number: '200' })
     const { data: info } = await api.commercial_pay({ id, type: 2 })
     expect(ownStore().balance).toBeUndefined()
-    expect(JSON.parse(String(info))).toMatchObject({ out_trade_no: `PKG${id}`, notify_url: expect.stringMatching(/^http:.*\/api\/pay_notify$/) })
+    expect(JSON.parse(String(info))).toMatchObject({
+      out_trade_no: `PKG${id}`,
+      notify_url: expect.stringMatching(/^http:.*\/api\/pay_notify$/),
+    })
     expect(await sendPaymentNotice(info)).toBe('success')
     expect(await sendPaymentNotice(info)).toBe('fail')
     expect(await api.commercial_pay({ id, type: 2 })).toMatchObject({ status: 0, message: '该订单已支付' })
@@ -945,7 +1073,7 @@ describe('sample server: the owner\'s coupons, staff and package', () => {
     expect(await api.commercial_pay({ id: big, type: 3 })).toMatchObject({ status: 0, message: '钱包余额不足' })
   })
 
-  it('answers the comments on the store\'s products by manage_commercial_id', async () => {
+  it("answers the comments on the store's products by manage_commercial_id", async () => {
     const answer = await api.comment_list({ is_shop: 1, manage_commercial_id: 1 })
     expect(answer.status).toBe(1)
     expect(answer.data.data.length).toBeGreaterThan(0)
@@ -1009,7 +1137,11 @@ describe('mvk-upload-code', () => {
     server.use(
       http.post('*/api/account', async ({ request }) => {
         accounts.push(Object.fromEntries(new URLSearchParams(await request.text())))
-        return HttpResponse.json({ status: accounts.length === 1 ? 1 : 0, message: accounts.length === 1 ? '添加成功' : '账户已存在', data: null })
+        return HttpResponse.json({
+          status: accounts.length === 1 ? 1 : 0,
+          message: accounts.length === 1 ? '添加成功' : '账户已存在',
+          data: null,
+        })
       }),
     )
   })
@@ -1050,7 +1182,7 @@ describe('mvk-upload-code', () => {
     wrapper.unmount()
   })
 
-  it('shows a refusal\'s message and stays on the form', async () => {
+  it("shows a refusal's message and stays on the form", async () => {
     fakeClock()
     accounts.push({})
     const wrapper = mountForm(0)

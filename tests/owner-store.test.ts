@@ -216,8 +216,17 @@ describe('sample server: the owner operations', () => {
 
   it('adds, edits and deletes products of the own store only', async () => {
     const fields = {
-      id: 0, type: 2 as const, label: 2 as const, title: '肩颈放松 30分钟', price: '88', stock: '20', remark: '到店', image: '/c.png',
-      album: '/a.png,/b.png', profit: '', content: '<p>说明</p>',
+      id: 0,
+      type: 2 as const,
+      label: 2 as const,
+      title: '肩颈放松 30分钟',
+      price: '88',
+      stock: '20',
+      remark: '到店',
+      image: '/c.png',
+      album: '/a.png,/b.png',
+      profit: '',
+      content: '<p>说明</p>',
     }
     expect(await api.store_goods_add(fields)).toMatchObject({ status: 1 })
     const added = catalogue.storeGoods.at(-1)!
@@ -276,7 +285,12 @@ describe('store profile', () => {
   })
 
   it.each([
-    ['saves an accepted logo', { status: 2, url: '/static/uploads/logo.png' }, [{ id: '1', image: '/static/uploads/logo.png' }], '修改成功'],
+    [
+      'saves an accepted logo',
+      { status: 2, url: '/static/uploads/logo.png' },
+      [{ id: '1', image: '/static/uploads/logo.png' }],
+      '修改成功',
+    ],
     ['saves nothing when the upload is refused', { status: 0, message: '图片过大' }, [], '图片过大'],
   ])('%s', async (_name, uploadAnswer, sent, toast) => {
     await open(OWNER, `/${PROFILE}`)
@@ -349,11 +363,14 @@ describe('store detail hand-off', () => {
   })
 
   it.each([
-    ['the owner cancels the confirm', async () => {
-      vi.mocked(showModal).mockResolvedValue({ confirm: false, cancel: true })
-      await tap(byText('提交'))
-      navigateBack()
-    }],
+    [
+      'the owner cancels the confirm',
+      async () => {
+        vi.mocked(showModal).mockResolvedValue({ confirm: false, cancel: true })
+        await tap(byText('提交'))
+        navigateBack()
+      },
+    ],
     ['the owner leaves by the back button', async () => navigateBack()],
   ])('keeps the form text when %s', async (_name, leave) => {
     await open(OWNER, `/${PROFILE}`)
@@ -416,7 +433,7 @@ describe('profile form', () => {
     expect(sampleServer.calls('/shop_detail', 'POST')).toEqual([])
   })
 
-  it('cannot be saved until a photo of this visit and a detail are there; sends only this visit\'s photos', async () => {
+  it("cannot be saved until a photo of this visit and a detail are there; sends only this visit's photos", async () => {
     Object.assign(ownStore(), { content: '', telephone: '13912345678' })
     await open(OWNER, `/${PROFILE}`)
     await tap(byText('修改'))
@@ -592,7 +609,11 @@ describe('rich-text editor', () => {
   ])('puts the cursor after a divider inserted %s', async (_where, html, at) => {
     const view = mountEditor(html)
     const root = await ready(view)
-    const quill = (view.vm as unknown as { editorCtx: { setSelection(i: number, l: number): void; insertText(i: number, t: string): void; getSelection(): { index: number } } }).editorCtx
+    const quill = (
+      view.vm as unknown as {
+        editorCtx: { setSelection(i: number, l: number): void; insertText(i: number, t: string): void; getSelection(): { index: number } }
+      }
+    ).editorCtx
     quill.setSelection(at, 0)
     await view.get('[title="分割线"]').trigger('click')
     quill.insertText(quill.getSelection().index, '之后')
@@ -627,8 +648,14 @@ describe('rich-text editor', () => {
 
   it.each([
     [{}, {}],
-    [{ bold: true, italic: true }, { showBold: true, showItalic: true }],
-    [{ underline: true, header: 2 }, { showIns: true, showHeader: true }],
+    [
+      { bold: true, italic: true },
+      { showBold: true, showItalic: true },
+    ],
+    [
+      { underline: true, header: 2 },
+      { showIns: true, showHeader: true },
+    ],
     [{ align: 'center' }, { showCenter: true }],
     [{ align: 'right' }, { showRight: true }],
     [{ align: 'justify' }, {}],
@@ -644,9 +671,44 @@ describe('product list', () => {
   function seedProducts(): void {
     catalogue.storeGoods = [
       ...catalogue.storeGoods.filter((g) => g.store_commercial_id !== 1),
-      { ...storeGoods({ id: 400, store_commercial_id: 1, label: 1, title: '手作重乳酪蛋糕', min_price: '128.00', stock: 30, content: '<p>新西兰奶油奶酪</p>' }), gold_num: 0 },
-      { ...storeGoods({ id: 401, store_commercial_id: 1, label: 2, title: '蛋糕裱花体验课', min_price: '99.00', stock: 12, profit: 10, content: '<p>课程</p>' }), gold_num: 0 },
-      { ...storeGoods({ id: 402, store_commercial_id: 1, label: '1', title: '可颂 6 只装', min_price: '36.00', stock: 40, profit: 0, content: '<p>可颂</p>' }), gold_num: 0 },
+      {
+        ...storeGoods({
+          id: 400,
+          store_commercial_id: 1,
+          label: 1,
+          title: '手作重乳酪蛋糕',
+          min_price: '128.00',
+          stock: 30,
+          content: '<p>新西兰奶油奶酪</p>',
+        }),
+        gold_num: 0,
+      },
+      {
+        ...storeGoods({
+          id: 401,
+          store_commercial_id: 1,
+          label: 2,
+          title: '蛋糕裱花体验课',
+          min_price: '99.00',
+          stock: 12,
+          profit: 10,
+          content: '<p>课程</p>',
+        }),
+        gold_num: 0,
+      },
+      {
+        ...storeGoods({
+          id: 402,
+          store_commercial_id: 1,
+          label: '1',
+          title: '可颂 6 只装',
+          min_price: '36.00',
+          stock: 40,
+          profit: 0,
+          content: '<p>可颂</p>',
+        }),
+        gold_num: 0,
+      },
     ]
   }
 
@@ -655,7 +717,7 @@ describe('product list', () => {
 
   beforeEach(seedProducts)
 
-  it('puts each row into its list by label, in the answer\'s order', async () => {
+  it("puts each row into its list by label, in the answer's order", async () => {
     await open(OWNER, `/${LIST}`)
     expect(titles()).toEqual(['蛋糕裱花体验课'])
     expect(rows()[0].text()).toContain('类型：服务')
@@ -689,7 +751,14 @@ describe('product list', () => {
     await tap(byText('修改', rows()[1]))
     expect(topPath()).toBe(PRODUCT)
     expect(topQuery()).toEqual({
-      type: '2', name: '可颂 6 只装', price: '36.00', label: '1', stock: '40', remark: '当日现切，门店自提', product_id: '402', profit: '0',
+      type: '2',
+      name: '可颂 6 只装',
+      price: '36.00',
+      label: '1',
+      stock: '40',
+      remark: '当日现切，门店自提',
+      product_id: '402',
+      profit: '0',
     })
     // The form took the hand-off on show.
     expect(getItem(STORAGE_KEYS.content)).toBe('')
@@ -718,7 +787,10 @@ describe('product list', () => {
     await tap(byText('删除', rows()[0]))
     expect(sampleServer.calls('/store_goods_add')).toEqual([])
 
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '该服务有未完成的订单', data: null } }, { path: '/store_goods_add' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '该服务有未完成的订单', data: null } },
+      { path: '/store_goods_add' },
+    )
     await tap(byText('删除', rows()[0]))
     expect(toasts().at(-1)).toBe('该服务有未完成的订单')
     expect(titles()).toEqual(['蛋糕裱花体验课'])
@@ -737,7 +809,17 @@ describe('product list', () => {
   })
 
   it.each([
-    [[storeGoods({ id: 1, label: 3 }), storeGoods({ id: 2, label: '2' }), storeGoods({ id: 3, label: 9 as 1 }), storeGoods({ id: 4, label: 1 })], [2], [4], [1]],
+    [
+      [
+        storeGoods({ id: 1, label: 3 }),
+        storeGoods({ id: 2, label: '2' }),
+        storeGoods({ id: 3, label: 9 as 1 }),
+        storeGoods({ id: 4, label: 1 }),
+      ],
+      [2],
+      [4],
+      [1],
+    ],
   ])('splits rows by label and drops other labels', (given, serve, goods, combo) => {
     const lists = splitByLabel(given)
     expect([lists.serve, lists.goods, lists.combo].map((l) => l.map((r) => r.id))).toEqual([serve, goods, combo])
@@ -754,17 +836,34 @@ describe('product list', () => {
     expect(profitText(profit)).toBe(shown)
   })
 
-  it('edits with the row\'s fields', () => {
+  it("edits with the row's fields", () => {
     expect(editQuery(storeGoods({ id: 7, title: 'a&b', min_price: '1.50', label: 3, stock: 2, remark: 'r', profit: '' }))).toEqual({
-      type: 2, name: 'a&b', price: '1.50', label: 3, stock: 2, remark: 'r', product_id: 7, profit: '',
+      type: 2,
+      name: 'a&b',
+      price: '1.50',
+      label: 3,
+      stock: 2,
+      remark: 'r',
+      product_id: 7,
+      profit: '',
     })
   })
 })
 
 describe('product form', () => {
   const filled: ProductForm = {
-    name: '可颂', price: '36', stock: '40', remark: '酥脆', profit: '', content: '<p>x</p>', product_id: 0, image_plan: '/c.png',
-    image_str: '/a.png', type_value: '商品', type_id: 1, tp: 2,
+    name: '可颂',
+    price: '36',
+    stock: '40',
+    remark: '酥脆',
+    profit: '',
+    content: '<p>x</p>',
+    product_id: 0,
+    image_plan: '/c.png',
+    image_str: '/a.png',
+    type_value: '商品',
+    type_id: 1,
+    tp: 2,
   }
   const rows = () => top().findAll('[data-testid="product-row"]')
 
@@ -786,7 +885,7 @@ describe('product form', () => {
 
   it.each([
     ['the chosen label from the product list', { type_id: 3, tp: 2 as const }, { label: 3, type: 2 }],
-    ['a service when none is chosen (the agent\'s locked picker)', { type_id: 0, tp: 1 as const }, { label: 2, type: 1 }],
+    ["a service when none is chosen (the agent's locked picker)", { type_id: 0, tp: 1 as const }, { label: 2, type: 1 }],
   ])('sends %s', (_name, change, sent) => {
     expect(productFields({ ...filled, ...change })).toMatchObject(sent)
   })
@@ -795,7 +894,13 @@ describe('product form', () => {
     ['adding from the list', '?type=1', '立即添加', '', false],
     ['editing from the list', '?type=2&product_id=201&name=a&price=1&label=3&stock=2&remark=r&profit=5', '立即修改', '套装', false],
     ['adding from the agent service management', '?type=1&tp=1', '立即添加', '服务', true],
-    ['editing from the agent service management', '?type=2&product_id=201&name=a&price=1&label=2&stock=2&remark=r&profit=&tp=1', '立即修改', '服务', true],
+    [
+      'editing from the agent service management',
+      '?type=2&product_id=201&name=a&price=1&label=2&stock=2&remark=r&profit=&tp=1',
+      '立即修改',
+      '服务',
+      true,
+    ],
   ])('opens for %s', async (_name, query, button, typeValue, locked) => {
     await open(OWNER, `/${PRODUCT}${query}`)
     expect(byText(button).exists()).toBe(true)
@@ -814,7 +919,12 @@ describe('product form', () => {
     item.title = name
     await open(OWNER, `/${LIST}`)
     await tap(byText('商品列表'))
-    await tap(byText('修改', rows().find((r) => r.text().includes(name))!))
+    await tap(
+      byText(
+        '修改',
+        rows().find((r) => r.text().includes(name))!,
+      ),
+    )
     expect((input('请输入名称').element as HTMLInputElement).value).toBe(name)
     expect((input('请选择类型').element as HTMLInputElement).value).toBe('商品')
     await tap(byText('立即修改'))
@@ -882,7 +992,14 @@ describe('product form', () => {
     await settle()
     await tap(byText('立即添加'))
     expect(sampleServer.last('/store_goods_add', 'POST')?.fields).toMatchObject({
-      id: '0', type: '2', label: '1', title: '生日派对布置', price: '399', stock: '5', profit: '', content: '<p>布置说明</p>',
+      id: '0',
+      type: '2',
+      label: '1',
+      title: '生日派对布置',
+      price: '399',
+      stock: '5',
+      profit: '',
+      content: '<p>布置说明</p>',
     })
     expect(toasts().at(-1)).toBe('添加成功')
   })

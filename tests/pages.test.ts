@@ -39,9 +39,7 @@ describe('page list', () => {
 
   it('gives each position 1..176 to exactly one window record, matching the list', () => {
     const owners = windows.flatMap((w) => w.positions.map((p) => [p, w.path] as const))
-    expect(owners.map(([p]) => p).sort((a, b) => a - b)).toEqual(
-      Array.from({ length: 176 }, (_, i) => i + 1),
-    )
+    expect(owners.map(([p]) => p).sort((a, b) => a - b)).toEqual(Array.from({ length: 176 }, (_, i) => i + 1))
     owners.forEach(([p, path]) => expect(pageList[p - 1]).toBe(path))
   })
 })
@@ -72,10 +70,12 @@ describe('window table', () => {
   })
 
   it('switches pull-down off only on the two pages that declare it', () => {
-    expect(windows.filter((w) => w.pullDownSwitchOff).map((w) => w.path).sort()).toEqual([
-      'pages/my/b/b_index',
-      'pages/my/b/profit',
-    ])
+    expect(
+      windows
+        .filter((w) => w.pullDownSwitchOff)
+        .map((w) => w.path)
+        .sort(),
+    ).toEqual(['pages/my/b/b_index', 'pages/my/b/profit'])
   })
 
   it('sets window colours on two subsystem-7 pages only', () => {
@@ -103,7 +103,12 @@ describe('title-bar settings', () => {
 
   it('declares nine search inputs, six of them disabled', () => {
     expect(withSearch).toHaveLength(9)
-    expect(withSearch.filter((w) => w.titleBar?.searchInput?.disabled).map((w) => w.path).sort()).toEqual([
+    expect(
+      withSearch
+        .filter((w) => w.titleBar?.searchInput?.disabled)
+        .map((w) => w.path)
+        .sort(),
+    ).toEqual([
       'pages/agency_shop/index',
       'pages/index/index',
       'pages/index/search',
@@ -173,9 +178,7 @@ describe('title-bar settings', () => {
     ['pages/serve/servedetails', ['share']],
     ['pages/store/storedetails', ['share']],
   ])('shows system icons on %s in order', (path, icons) => {
-    expect(windowByPath[path].titleBar?.buttons.map((b) => b.content)).toEqual(
-      icons.map((icon) => ({ kind: 'system', icon })),
-    )
+    expect(windowByPath[path].titleBar?.buttons.map((b) => b.content)).toEqual(icons.map((icon) => ({ kind: 'system', icon })))
   })
 
   it.each([
@@ -210,7 +213,12 @@ describe('tab bar', () => {
 
   it('marks exactly the tab-bar pages as tab pages', () => {
     expect(tabBar.items).toHaveLength(5)
-    expect(windows.filter((w) => w.tabPage).map((w) => w.path).sort()).toEqual([...tabPaths].sort())
+    expect(
+      windows
+        .filter((w) => w.tabPage)
+        .map((w) => w.path)
+        .sort(),
+    ).toEqual([...tabPaths].sort())
     expect(tabBar.height).toBe(50)
   })
 

@@ -51,7 +51,11 @@ afterEach(() => {
 
 describe('order info', () => {
   it.each([
-    ['a provider JSON text with a reference in fen', JSON.stringify({ ...WX_INFO, out_trade_no: 'SN1', total_fee: '3590' }), { reference: 'SN1', amount: '35.90' }],
+    [
+      'a provider JSON text with a reference in fen',
+      JSON.stringify({ ...WX_INFO, out_trade_no: 'SN1', total_fee: '3590' }),
+      { reference: 'SN1', amount: '35.90' },
+    ],
     ['a query text with the order in biz_content', ALI_INFO, { reference: 'SN20270101001', amount: '35.90' }],
     ['a query text with quoted values', 'partner="2088"&out_trade_no="CZ1"', { reference: 'CZ1', amount: '' }],
     ['an object with an order_sn and a yuan fee', { order_sn: 'OS77', total_fee: '12.50' }, { reference: 'OS77', amount: '12.50' }],
@@ -65,7 +69,9 @@ describe('order info', () => {
 describe('the payment sheet', () => {
   it('shows the provider, the amount and the order reference, and none of the raw fields', async () => {
     wrapper = mount(FeedbackLayer, { attachTo: document.body })
-    void requestPayment({ provider: 'wxpay', orderInfo: JSON.stringify({ ...WX_INFO, out_trade_no: 'SN1' }), amount: '35.90' }).catch(() => undefined)
+    void requestPayment({ provider: 'wxpay', orderInfo: JSON.stringify({ ...WX_INFO, out_trade_no: 'SN1' }), amount: '35.90' }).catch(
+      () => undefined,
+    )
     await flushPromises()
 
     const sheet = document.querySelector('[data-testid="payment-sheet"]')!
@@ -95,7 +101,10 @@ describe('the provider notice', () => {
     ['an absolute address', 'http://127.0.0.1:9/api/pay_notify?channel=wx'],
   ])('posts the order reference and the query to %s on confirm, before the payment resolves', async (_case, notifyUrl) => {
     const notices = noticeAddress()
-    const paid = requestPayment({ provider: 'wxpay', orderInfo: JSON.stringify({ ...WX_INFO, out_trade_no: 'SN1', total_fee: '3590', notify_url: notifyUrl }) })
+    const paid = requestPayment({
+      provider: 'wxpay',
+      orderInfo: JSON.stringify({ ...WX_INFO, out_trade_no: 'SN1', total_fee: '3590', notify_url: notifyUrl }),
+    })
     expect(notices).toEqual([])
 
     settlePayment(true)
@@ -118,7 +127,10 @@ describe('the provider notice', () => {
 
   it('sends nothing when the member cancels', async () => {
     const notices = noticeAddress()
-    const paid = requestPayment({ provider: 'wxpay', orderInfo: JSON.stringify({ ...WX_INFO, out_trade_no: 'SN1', notify_url: '/api/pay_notify' }) })
+    const paid = requestPayment({
+      provider: 'wxpay',
+      orderInfo: JSON.stringify({ ...WX_INFO, out_trade_no: 'SN1', notify_url: '/api/pay_notify' }),
+    })
     settlePayment(false)
     await expect(paid).rejects.toThrow('cancelled')
     await flushPromises()
@@ -135,7 +147,10 @@ describe('the provider notice', () => {
   it('lets the payment stand when the notice gets no answer', async () => {
     server.use(http.post('*/api/pay_notify', () => HttpResponse.error()))
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    const paid = requestPayment({ provider: 'wxpay', orderInfo: JSON.stringify({ ...WX_INFO, out_trade_no: 'SN1', notify_url: '/api/pay_notify' }) })
+    const paid = requestPayment({
+      provider: 'wxpay',
+      orderInfo: JSON.stringify({ ...WX_INFO, out_trade_no: 'SN1', notify_url: '/api/pay_notify' }),
+    })
     settlePayment(true)
     await expect(paid).resolves.toBeUndefined()
     // Nothing of the order goes to the log.

@@ -43,7 +43,10 @@ describe('pictureSrc', () => {
 
 describe('pictureList', () => {
   it.each([
-    [['a.jpg', 'b.jpg'], ['a.jpg', 'b.jpg']],
+    [
+      ['a.jpg', 'b.jpg'],
+      ['a.jpg', 'b.jpg'],
+    ],
     ['a.jpg,b.jpg', ['a.jpg', 'b.jpg']],
     ['a.jpg', ['a.jpg']],
     [' a.jpg , ,b.jpg,', ['a.jpg', 'b.jpg']],
@@ -58,7 +61,10 @@ describe('pictureList', () => {
 
 describe('rowsOf', () => {
   it.each([
-    [[{ id: 1 }, null, 3, 'x', [1], { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    [
+      [{ id: 1 }, null, 3, 'x', [1], { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
     [[], []],
     [null, []],
     [{ data: [{ id: 1 }] }, []],

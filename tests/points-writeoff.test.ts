@@ -155,7 +155,12 @@ describe('wheel rules', () => {
   })
 
   it('reads the goods won only from the list form', () => {
-    expect(drawnGoods([{ id: 3, shop_goods_id: 514, sk_id: 5014, title: '750ml' }])).toEqual({ id: 3, shop_goods_id: 514, sk_id: 5014, title: '750ml' })
+    expect(drawnGoods([{ id: 3, shop_goods_id: 514, sk_id: 5014, title: '750ml' }])).toEqual({
+      id: 3,
+      shop_goods_id: 514,
+      sk_id: 5014,
+      title: '750ml',
+    })
     expect(drawnGoods(3)).toBeUndefined()
   })
 })
@@ -170,11 +175,41 @@ describe('points order rules', () => {
   })
 
   it.each([
-    { name: 'an exchange sent "寄付"', type: 'exchange', index: 0, address: home, sent: { type: 3, logistics_type: 1, freight: '6.00', address_id: 7 } },
-    { name: 'an exchange sent "到付"', type: 'exchange', index: 1, address: home, sent: { type: 3, logistics_type: 2, freight: 0, address_id: 7 } },
-    { name: 'a prize collected "到店拿"', type: 'luckDraw', index: 2, address: home, sent: { type: 4, logistics_type: 3, freight: 0, address_id: 7 } },
-    { name: 'an order of no known source', type: '', index: 0, address: { id: 7, freight: '' }, sent: { type: 3, logistics_type: 1, freight: 0, address_id: 7 } },
-    { name: 'an order without an address', type: 'luckDraw', index: 0, address: {}, sent: { type: 4, logistics_type: 1, freight: 0, address_id: '' } },
+    {
+      name: 'an exchange sent "寄付"',
+      type: 'exchange',
+      index: 0,
+      address: home,
+      sent: { type: 3, logistics_type: 1, freight: '6.00', address_id: 7 },
+    },
+    {
+      name: 'an exchange sent "到付"',
+      type: 'exchange',
+      index: 1,
+      address: home,
+      sent: { type: 3, logistics_type: 2, freight: 0, address_id: 7 },
+    },
+    {
+      name: 'a prize collected "到店拿"',
+      type: 'luckDraw',
+      index: 2,
+      address: home,
+      sent: { type: 4, logistics_type: 3, freight: 0, address_id: 7 },
+    },
+    {
+      name: 'an order of no known source',
+      type: '',
+      index: 0,
+      address: { id: 7, freight: '' },
+      sent: { type: 3, logistics_type: 1, freight: 0, address_id: 7 },
+    },
+    {
+      name: 'an order without an address',
+      type: 'luckDraw',
+      index: 0,
+      address: {},
+      sent: { type: 4, logistics_type: 1, freight: 0, address_id: '' },
+    },
   ])('$name', ({ type, index, address, sent }) => {
     expect(pointsOrderFields({ type, goodsList: [item], addressInfo: address, distributionIndex: index, remark: '周末送' })).toEqual({
       goods_id: 508,
@@ -243,18 +278,34 @@ describe('points shop', () => {
     expect(sampleServer.calls('/integral', 'GET').map((c) => c.fields)).toEqual([{}])
     expect(labels().map((l) => l.text())).toEqual(points.prizes().map((p) => p.title))
     expect(labels().map((l) => l.attributes('data-turn'))).toEqual(['0', '45', '90', '135', '180', '225', '270', '315'])
-    expect(page().findAll('[data-testid="value-goods"]').map((c) => c.text())).toEqual(points.shelf('sku3').map((g) => `${g.goods_title}立即兑换`))
+    expect(
+      page()
+        .findAll('[data-testid="value-goods"]')
+        .map((c) => c.text()),
+    ).toEqual(points.shelf('sku3').map((g) => `${g.goods_title}立即兑换`))
     expect(page().findAll('[data-testid="recommended-goods"]')[0].text()).toBe('主动降噪蓝牙耳机规格：曜石黑所需积分：12900积分立即兑换')
-    expect(page().findAll('[data-testid="points-goods"]').map((c) => c.text())).toEqual(
-      points.shelf('all').map((g) => `${g.goods_title}所需积分：${g.use_num}积分`),
-    )
+    // White space between the blocks of a tile is not what the member reads.
+    const squash = (text: string) => text.replace(/\s+/g, '')
+    expect(
+      page()
+        .findAll('[data-testid="points-goods"]')
+        .map((c) => squash(c.text())),
+    ).toEqual(points.shelf('all').map((g) => squash(`${g.goods_title}所需积分：${g.use_num}积分`)))
     expect(page().text()).toContain('每次抽奖消耗9积分')
     expect(rotation()).toBeNull()
   })
 
   it.each([
-    ['a cell of "超值兑换"', () => button('立即兑换', page().findAll('[data-testid="value-goods"]')[1].element), () => points.shelf('sku3')[1]],
-    ['a row of "推荐商品"', () => button('立即兑换', page().findAll('[data-testid="recommended-goods"]')[2].element), () => points.shelf('sku2')[2]],
+    [
+      'a cell of "超值兑换"',
+      () => button('立即兑换', page().findAll('[data-testid="value-goods"]')[1].element),
+      () => points.shelf('sku3')[1],
+    ],
+    [
+      'a row of "推荐商品"',
+      () => button('立即兑换', page().findAll('[data-testid="recommended-goods"]')[2].element),
+      () => points.shelf('sku2')[2],
+    ],
     ['a cell of "积分兑换"', () => page().findAll('[data-testid="points-goods"]')[0].element as HTMLElement, () => points.shelf('all')[0]],
   ])('%s opens its points goods detail for an exchange', async (_name, target, goods) => {
     await open(`/${SHOP}`)
@@ -503,9 +554,24 @@ describe('points order', () => {
 
     await press('去兑换')
     expect(orderSent()).toEqual([
-      { goods_id: String(goods.shop_goods_id), goods_sku_id: String(goods.id), number: '1', type, logistics_type: logistics, freight: '0', address_id: '1', message: '' },
+      {
+        goods_id: String(goods.shop_goods_id),
+        goods_sku_id: String(goods.id),
+        number: '1',
+        type,
+        logistics_type: logistics,
+        freight: '0',
+        address_id: '1',
+        message: '',
+      },
     ])
-    expect(vi.mocked(showToast).mock.calls.at(-1)![0]).toEqual({ title: '下单成功', icon: 'none', duration: 1500, mask: true, position: 'bottom' })
+    expect(vi.mocked(showToast).mock.calls.at(-1)![0]).toEqual({
+      title: '下单成功',
+      icon: 'none',
+      duration: 1500,
+      mask: true,
+      position: 'bottom',
+    })
     expect(getItem(STORAGE_KEYS.orderGoodsList)).toBe('')
     expect(orders.activityOf(1)[0]).toMatchObject({ type: Number(type), status: 20, freight: '0.00' })
 
@@ -591,7 +657,9 @@ const listCalls = () => sampleServer.calls('/order', 'GET').map((c) => c.fields)
 const storeOrders = (status: number) => orders.ofStore(1).filter((o) => o.status === status)
 
 async function tab(name: string): Promise<void> {
-  const found = page().findAll('[role="tab"]').find((t) => t.text() === name)
+  const found = page()
+    .findAll('[role="tab"]')
+    .find((t) => t.text() === name)
   expect(found, `a tab "${name}"`).toBeDefined()
   await found!.trigger('click')
   await settle()
@@ -644,7 +712,7 @@ describe('write-off list', () => {
     expect(page().text()).toContain('暂无订单')
   })
 
-  it('opens an order\'s write-off detail by its number', async () => {
+  it("opens an order's write-off detail by its number", async () => {
     await open(`/${LIST}?storeId=1`)
     const bn = storeOrders(20)[0].bn
     await press(`订单 ${bn}`)
@@ -763,7 +831,16 @@ describe('sample server: points and write-off', () => {
     points.forceNextDraw(6)
     const drawn = await api.integral()
     expect(drawn.data).toEqual([{ id: 6, shop_goods_id: 515, sk_id: 5015, title: '玫瑰 6枚' }])
-    const fields = { goods_id: 515, goods_sku_id: 5015, number: 1, type: 4 as const, logistics_type: 3 as const, freight: 0, address_id: 1, message: '' }
+    const fields = {
+      goods_id: 515,
+      goods_sku_id: 5015,
+      number: 1,
+      type: 4 as const,
+      logistics_type: 3 as const,
+      freight: 0,
+      address_id: 1,
+      message: '',
+    }
     expect(await api.creat_activity_order(fields)).toMatchObject({ status: 1 })
     expect(await api.creat_activity_order(fields)).toMatchObject({ status: 0, message: '奖品不存在或已领取' })
   })
@@ -773,7 +850,16 @@ describe('sample server: points and write-off', () => {
     const shop = await api.get_integral()
     const listed = [...(shop.sku3 ?? []), ...(shop.sku2 ?? []), ...(shop.all?.data ?? [])]
     expect(listed.some((g) => g.id === 5014 || g.id === 5015)).toBe(false)
-    const answer = await api.creat_activity_order({ goods_id: 514, goods_sku_id: 5014, number: 1, type: 3, logistics_type: 2, freight: 0, address_id: 1, message: '' })
+    const answer = await api.creat_activity_order({
+      goods_id: 514,
+      goods_sku_id: 5014,
+      number: 1,
+      type: 3,
+      logistics_type: 2,
+      freight: 0,
+      address_id: 1,
+      message: '',
+    })
     expect(answer).toMatchObject({ status: 0, message: '奖品不可兑换' })
   })
 
@@ -795,7 +881,7 @@ describe('sample server: points and write-off', () => {
     expect(await api.writeOff_order({ bn: storeOrders(20)[0].bn })).toMatchObject({ status: 0, message: '您还没有门店' })
   })
 
-  it('leaves the member\'s own order requests to the next handler, journalled once', async () => {
+  it("leaves the member's own order requests to the next handler, journalled once", async () => {
     logInAs(1)
     const answer = await api.get_order({ type_goods: 4, status: '' })
     expect(sampleServer.calls('/order', 'GET')).toHaveLength(1)

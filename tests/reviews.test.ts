@@ -84,19 +84,27 @@ const topPath = () => topEntry()?.path
 const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.title)
 
 function button(text: string): DOMWrapper<Element> {
-  const found = top().findAll('button').find((el) => el.text().trim() === text)
+  const found = top()
+    .findAll('button')
+    .find((el) => el.text().trim() === text)
   expect(found, `a button "${text}"`).toBeDefined()
   return found!
 }
 
 /** A button of the thread page's input bar, where "回复" also names each reply's control. */
 function barButton(text: string): DOMWrapper<Element> {
-  const found = top().get('.thread-page__bar').findAll('button').find((el) => el.text().trim() === text)
+  const found = top()
+    .get('.thread-page__bar')
+    .findAll('button')
+    .find((el) => el.text().trim() === text)
   expect(found, `a bar button "${text}"`).toBeDefined()
   return found!
 }
 
-const buttonTexts = () => top().findAll('button').map((el) => el.text().trim())
+const buttonTexts = () =>
+  top()
+    .findAll('button')
+    .map((el) => el.text().trim())
 
 async function tap(el: Pick<DOMWrapper<Element>, 'trigger'>): Promise<void> {
   await el.trigger('click')
@@ -221,7 +229,11 @@ describe('pages/store/reviews', () => {
       },
     ])
     expect(toasts()).toContain('发布成功')
-    expect(stores.reviews.at(-1)).toMatchObject({ member_id: 1, store_commercial_id: 4, album: ['/static/uploads/a.png', '/static/uploads/c.png'] })
+    expect(stores.reviews.at(-1)).toMatchObject({
+      member_id: 1,
+      store_commercial_id: 4,
+      album: ['/static/uploads/a.png', '/static/uploads/c.png'],
+    })
 
     await vi.advanceTimersByTimeAsync(1499)
     expect(topPath()).toBe(WRITE)
@@ -297,7 +309,12 @@ describe('pages/store/reviews', () => {
 /** Member `author` posts a review of the hot-pot store through the API; answers its id. */
 async function postReview(author: number): Promise<number> {
   setItem(STORAGE_KEYS.token, issueToken(author))
-  const answer = await api.store_comment_add({ store_commercial_id: 4, title: '第二次来了', remark: '番茄锅底也好喝。', image: '/u/1.png,/u/2.png' })
+  const answer = await api.store_comment_add({
+    store_commercial_id: 4,
+    title: '第二次来了',
+    remark: '番茄锅底也好喝。',
+    image: '/u/1.png,/u/2.png',
+  })
   expect(answer.status).toBe(1)
   return stores.reviews.at(-1)!.id
 }
@@ -320,8 +337,15 @@ describe('pages/mendian/mendian_pingjia_detail', () => {
     expect(thumbs()).toBe('286')
     expect(top().get('[data-testid="reply-count"]').text()).toBe('2')
     expect(top().get('[data-testid="review-store-card"]').text()).toContain('蜀香老街火锅（西湖店）')
-    expect(replies().map((r) => r.text())).toEqual([expect.stringContaining('同感，下次试试番茄锅。'), expect.stringContaining('请问晚上几点去不用排队？')])
-    expect(replies()[0].findAll('[data-testid="sub-reply"]').map((s) => s.text())).toEqual([expect.stringContaining('番茄锅也很好喝！')])
+    expect(replies().map((r) => r.text())).toEqual([
+      expect.stringContaining('同感，下次试试番茄锅。'),
+      expect.stringContaining('请问晚上几点去不用排队？'),
+    ])
+    expect(
+      replies()[0]
+        .findAll('[data-testid="sub-reply"]')
+        .map((s) => s.text()),
+    ).toEqual([expect.stringContaining('番茄锅也很好喝！')])
   })
 
   it('opens the store from anywhere on its card', async () => {
@@ -362,7 +386,10 @@ describe('pages/mendian/mendian_pingjia_detail', () => {
 
   it('keeps the flipped flag and toasts the message when the like is refused', async () => {
     await openThread()
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '操作太频繁', data: null } }, { method: 'POST', path: '/store_comment' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '操作太频繁', data: null } },
+      { method: 'POST', path: '/store_comment' },
+    )
     await tap(likeButton())
     expect(likeButton().attributes('aria-pressed')).toBe('true')
     expect(thumbs()).toBe('286')
@@ -385,7 +412,11 @@ describe('pages/mendian/mendian_pingjia_detail', () => {
     const reads = sampleServer.calls('/store_comment', 'GET').length
     await field('请输入您要发表的评论..').setValue('周三晚上八点后基本不用排。')
     await tap(button('发表'))
-    expect(sampleServer.last('/store_comment_reply')?.fields).toEqual({ remark: '周三晚上八点后基本不用排。', store_comment_id: String(HOTPOT_REVIEW), id: '0' })
+    expect(sampleServer.last('/store_comment_reply')?.fields).toEqual({
+      remark: '周三晚上八点后基本不用排。',
+      store_comment_id: String(HOTPOT_REVIEW),
+      id: '0',
+    })
     expect(toasts()).toContain('发表成功')
     expect(sampleServer.calls('/store_comment', 'GET')).toHaveLength(reads + 1)
     expect(replies()).toHaveLength(3)
@@ -411,7 +442,11 @@ describe('pages/mendian/mendian_pingjia_detail', () => {
       id: String(HOTPOT_REVIEW * 10 + 2),
     })
     expect(toasts()).toContain('回复成功')
-    expect(replies()[1].findAll('[data-testid="sub-reply"]').map((s) => s.text())).toEqual([expect.stringContaining('工作日晚上九点后去就不用排。')])
+    expect(
+      replies()[1]
+        .findAll('[data-testid="sub-reply"]')
+        .map((s) => s.text()),
+    ).toEqual([expect.stringContaining('工作日晚上九点后去就不用排。')])
     expect(top().find('[placeholder="请输入您要发表的评论.."]').exists()).toBe(true)
     expect(buttonTexts()).toContain('发表')
   })
@@ -515,8 +550,12 @@ describe('the sample server on reviews', () => {
   it('answers a second-level reply only under a top-level reply of that review', async () => {
     setItem(STORAGE_KEYS.token, issueToken(1))
     const other = stores.reviews.find((r) => r.id !== HOTPOT_REVIEW)!.id
-    expect(await api.store_comment_reply({ remark: '同问', store_comment_id: other, id: HOTPOT_REVIEW * 10 + 1 })).toMatchObject({ status: 0 })
-    expect(await api.store_comment_reply({ remark: '同问', store_comment_id: HOTPOT_REVIEW, id: HOTPOT_REVIEW * 10 + 1 })).toMatchObject({ status: 1 })
+    expect(await api.store_comment_reply({ remark: '同问', store_comment_id: other, id: HOTPOT_REVIEW * 10 + 1 })).toMatchObject({
+      status: 0,
+    })
+    expect(await api.store_comment_reply({ remark: '同问', store_comment_id: HOTPOT_REVIEW, id: HOTPOT_REVIEW * 10 + 1 })).toMatchObject({
+      status: 1,
+    })
   })
 })
 
@@ -549,7 +588,11 @@ describe('pages/mendian/mendian_pingjia', () => {
       { store_commercial_id: '4', title: '环境很好', remark: '服务周到，下次还来。', image: '/static/uploads/a.png,/static/uploads/b.png' },
     ])
     expect(toasts()).toEqual(['发布成功！'])
-    expect(stores.reviews.at(-1)).toMatchObject({ store_commercial_id: 4, title: '环境很好', album: ['/static/uploads/a.png', '/static/uploads/b.png'] })
+    expect(stores.reviews.at(-1)).toMatchObject({
+      store_commercial_id: 4,
+      title: '环境很好',
+      album: ['/static/uploads/a.png', '/static/uploads/b.png'],
+    })
     await tap(button('发布评价'))
     await vi.advanceTimersByTimeAsync(1500)
     await settle()
@@ -614,7 +657,7 @@ describe('meet-fabu', () => {
     await flushPromises()
   }
 
-  it('adds the chosen pictures in the chooser\'s order and announces them once on each event', async () => {
+  it("adds the chosen pictures in the chooser's order and announces them once on each event", async () => {
     const grid = mountGrid()
     const chosen = files(3)
     await pick(grid, chosen)

@@ -116,15 +116,23 @@ async function confirmSearch(text: string): Promise<void> {
   await settle()
 }
 
-const cardTitles = () => shown().findAll('.mvk-platform-list__title').map((el) => el.text())
-const storeTitles = () => shown().findAll('.mvk-store-list__title').map((el) => el.text())
+const cardTitles = () =>
+  shown()
+    .findAll('.mvk-platform-list__title')
+    .map((el) => el.text())
+const storeTitles = () =>
+  shown()
+    .findAll('.mvk-store-list__title')
+    .map((el) => el.text())
 
 describe('search page', () => {
   it('shows the hot words and opens the results for a tapped word, which searches the goods at once', async () => {
     await open(`/${SEARCH}`)
-    expect(shown().findAll('section[aria-label="热门搜索"] [role="button"]').map((chip) => chip.text())).toEqual(
-      home.hotWords.map((word) => word.title),
-    )
+    expect(
+      shown()
+        .findAll('section[aria-label="热门搜索"] [role="button"]')
+        .map((chip) => chip.text()),
+    ).toEqual(home.hotWords.map((word) => word.title))
     await tap('烘焙')
     await arrived()
     expect(top()).toEqual({ path: RESULTS, query: { key: '烘焙' } })
@@ -271,16 +279,28 @@ describe('results page', () => {
     await new Promise((done) => setTimeout(done, 100))
     await settle()
     // The journal lists the late one last: it reaches the server after its delay.
-    expect(fieldsOf('/goods').map((f) => f.key).sort()).toEqual(['烘焙', '牛排'].sort())
+    expect(
+      fieldsOf('/goods')
+        .map((f) => f.key)
+        .sort(),
+    ).toEqual(['烘焙', '牛排'].sort())
     expect(cardTitles()).toEqual(['澳洲谷饲原切牛排 家庭装'])
   })
 
   it.each([
-    ['平台产品', '鲜牛奶 巴氏杀菌 低温配送', () => ({ path: 'pages/yougou/goodsdetails', query: { id: String(goodsId('鲜牛奶 巴氏杀菌 低温配送')) } })],
-    ['门店产品', '手作重乳酪蛋糕', () => {
-      const cake = catalogue.storeGoods.find((g) => g.title === '手作重乳酪蛋糕')!
-      return { path: 'pages/yougou/goodsdetails', query: { store_id: String(cake.store_commercial_id), id: String(cake.id) } }
-    }],
+    [
+      '平台产品',
+      '鲜牛奶 巴氏杀菌 低温配送',
+      () => ({ path: 'pages/yougou/goodsdetails', query: { id: String(goodsId('鲜牛奶 巴氏杀菌 低温配送')) } }),
+    ],
+    [
+      '门店产品',
+      '手作重乳酪蛋糕',
+      () => {
+        const cake = catalogue.storeGoods.find((g) => g.title === '手作重乳酪蛋糕')!
+        return { path: 'pages/yougou/goodsdetails', query: { store_id: String(cake.store_commercial_id), id: String(cake.id) } }
+      },
+    ],
   ])('a tapped result of "%s" opens its detail', async (tab, title, expected) => {
     await open(`/${RESULTS}?key=${encodeURIComponent('烘焙')}`)
     await tap(tab)
@@ -302,17 +322,32 @@ const goodsId = (title: string) => catalogue.goods.find((g) => g.title === title
 
 describe('where a store goods result leads', () => {
   it.each([
-    [{ id: 7, goods_id: 3, label: 2, store_commercial_id: 5 }, { path: '/pages/serve/servedetails', query: { goods_id: 3, id: 7 } }],
-    [{ id: 7, goods_id: 3, label: '2', store_commercial_id: 5 }, { path: '/pages/serve/servedetails', query: { goods_id: 3, id: 7 } }],
-    [{ id: 8, goods_id: 0, label: 1, store_commercial_id: 5 }, { path: '/pages/yougou/goodsdetails', query: { store_id: 5, id: 8 } }],
-    [{ id: 9, goods_id: 0, label: 3, store_commercial_id: 0 }, { path: '/pages/yougou/goodsdetails', query: { id: 9 } }],
+    [
+      { id: 7, goods_id: 3, label: 2, store_commercial_id: 5 },
+      { path: '/pages/serve/servedetails', query: { goods_id: 3, id: 7 } },
+    ],
+    [
+      { id: 7, goods_id: 3, label: '2', store_commercial_id: 5 },
+      { path: '/pages/serve/servedetails', query: { goods_id: 3, id: 7 } },
+    ],
+    [
+      { id: 8, goods_id: 0, label: 1, store_commercial_id: 5 },
+      { path: '/pages/yougou/goodsdetails', query: { store_id: 5, id: 8 } },
+    ],
+    [
+      { id: 9, goods_id: 0, label: 3, store_commercial_id: 0 },
+      { path: '/pages/yougou/goodsdetails', query: { id: 9 } },
+    ],
   ] as const)('%o opens %o', (item, expected) => {
     expect(resultTargets.storeGoods(item)).toEqual({ how: 'push', ...expected })
   })
 })
 
 describe('reverse-geocoding answer', () => {
-  const answer = (component: Record<string, unknown>) => ({ status: '1', regeocode: { formatted_address: '', addressComponent: component } })
+  const answer = (component: Record<string, unknown>) => ({
+    status: '1',
+    regeocode: { formatted_address: '', addressComponent: component },
+  })
 
   it.each([
     ['its city', answer({ province: '江西省', city: '南昌市' }), '南昌市'],
@@ -361,7 +396,10 @@ describe('city page', () => {
     ['the location is refused', () => vi.mocked(getLocation).mockRejectedValue(new DeviceFailure('denied'))],
     ['the geocoder gives no answer', () => server.use(http.get(`*${GEOCODER_PATH}`, () => HttpResponse.error()))],
     ['the geocoder fails', () => server.use(http.get(`*${GEOCODER_PATH}`, () => HttpResponse.json({}, { status: 500 })))],
-    ['the answer holds no regeocode', () => server.use(http.get(`*${GEOCODER_PATH}`, () => HttpResponse.json({ status: '0', info: 'INVALID_USER_KEY' })))],
+    [
+      'the answer holds no regeocode',
+      () => server.use(http.get(`*${GEOCODER_PATH}`, () => HttpResponse.json({ status: '0', info: 'INVALID_USER_KEY' }))),
+    ],
     ['the position is far from any city', () => vi.mocked(getLocation).mockResolvedValue({ longitude: 150, latitude: 10 })],
   ])('says the location failed and keeps the committed city when %s', async (_case, arrange) => {
     arrange()

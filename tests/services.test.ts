@@ -169,13 +169,18 @@ describe('booking rules', () => {
     expect(bookingTargets.activityItem({ id: 9, label })).toEqual(target)
   })
 
-  it('keeps a store\'s services only, loosely by label, in answer order', () => {
-    const rows = [storeGoods({ id: 1, label: 1 }), storeGoods({ id: 2, label: '2' }), storeGoods({ id: 3, label: 3 }), storeGoods({ id: 4, label: 2 })]
+  it("keeps a store's services only, loosely by label, in answer order", () => {
+    const rows = [
+      storeGoods({ id: 1, label: 1 }),
+      storeGoods({ id: 2, label: '2' }),
+      storeGoods({ id: 3, label: 3 }),
+      storeGoods({ id: 4, label: 2 }),
+    ]
     expect(servicesOf(rows).map((r) => r.id)).toEqual([2, 4])
     expect(servicesOf(undefined)).toEqual([])
   })
 
-  it('runs an offering store\'s district, city and street together in that order', () => {
+  it("runs an offering store's district, city and street together in that order", () => {
     expect(offeringAddress({ store_area: '西湖区', store_city: '杭州市', store_address: '文三路 1 号' })).toBe('西湖区杭州市文三路 1 号')
     expect(offeringAddress({ store_city: '杭州市' })).toBe('杭州市')
   })
@@ -184,7 +189,9 @@ describe('booking rules', () => {
 describe('sample server: booking data', () => {
   it('names only pictures that exist under public/static', () => {
     const services = catalogue.storeGoods.filter((g) => Number(g.label) === 2).flatMap((g) => g.album)
-    const missing = [...staffPictures(), ...activityPictures(), ...services, '/static/serve/activity-heading.svg'].filter((src) => !existsSync(join('public', src)))
+    const missing = [...staffPictures(), ...activityPictures(), ...services, '/static/serve/activity-heading.svg'].filter(
+      (src) => !existsSync(join('public', src)),
+    )
     expect(missing).toEqual([])
   })
 
@@ -205,12 +212,12 @@ describe('sample server: booking data', () => {
     expect(await api.store_commercial_member(fields)).toMatchObject({ status: 0, message })
   })
 
-  it('answers a service\'s SKU to `sku_id` 1 whatever its groups, the cheapest one', async () => {
+  it("answers a service's SKU to `sku_id` 1 whatever its groups, the cheapest one", async () => {
     const answer = await api.store_check_sku({ goods_id: THAI.id, sku_id: 1 })
     expect(answer).toMatchObject({ status: 1, data: { id: skuOf(THAI.id).id, price: THAI.min_price } })
   })
 
-  it('lists the stores offering a store\'s own service, with the distance from the stored position', async () => {
+  it("lists the stores offering a store's own service, with the distance from the stored position", async () => {
     const answer = await api.recommendation({ id: THAI.id })
     const spa = storeRow(3)!
     expect(answer.data?.data).toEqual([
@@ -231,7 +238,7 @@ describe('sample server: booking data', () => {
 })
 
 describe('service detail', () => {
-  it('asks for the member first, then the record with the member\'s id, beside its SKU and comments', async () => {
+  it("asks for the member first, then the record with the member's id, beside its SKU and comments", async () => {
     await open(`/pages/serve/servedetails?id=${THAI.id}&goods_id=77`)
     expect(fieldsOf('/member')).toEqual([{}])
     expect(fieldsOf('/store_goods')).toEqual([{ member_id: '1', id: String(THAI.id) }])
@@ -242,7 +249,11 @@ describe('service detail', () => {
 
   it('draws the album, title, price range, category, sales, service item, comments and detail', async () => {
     await open(`/pages/serve/servedetails?id=${THAI.id}`)
-    expect(top().findAll('.servedetails__album img').map((img) => img.attributes('src'))).toEqual(THAI.album)
+    expect(
+      top()
+        .findAll('.servedetails__album img')
+        .map((img) => img.attributes('src')),
+    ).toEqual(THAI.album)
     const card = text(testid('serve-card'))
     expect(card).toContain(sq(THAI.title))
     expect(card).toContain('收藏')
@@ -360,13 +371,17 @@ describe('recommended service', () => {
     await open(`/pages/serve/nominatedetails?goods_id=${THAI.id}&id=${THAI.id}`)
     expect(fieldsOf('/store_goods')).toEqual([{ id: String(THAI.id) }])
     expect(fieldsOf('/recommendation')).toEqual([{ id: String(THAI.id) }])
-    expect(text(testid('serve-card'))).toBe(sq(`${THAI.title} 价格： ￥${THAI.min_price} ~ ￥${THAI.max_price} 分类：${THAI.cate_title} 销量：${THAI.sale}`))
+    expect(text(testid('serve-card'))).toBe(
+      sq(`${THAI.title} 价格： ￥${THAI.min_price} ~ ￥${THAI.max_price} 分类：${THAI.cate_title} 销量：${THAI.sale}`),
+    )
     const spa = storeRow(3)!.record
     const rows = top().findAll('[data-testid="offering-store"]')
     expect(rows).toHaveLength(1)
     const metres = metresBetween(CITY_CENTRE, storeRow(3)!.at)
     expect(text(rows[0])).toBe(
-      sq(`${spa.title} 进店 ${spa.star} | ${spa.collect} ￥${spa.capita_consumption}/人 ${spa.area}${spa.city}${spa.address} ${metres / 1000}km`),
+      sq(
+        `${spa.title} 进店 ${spa.star} | ${spa.collect} ￥${spa.capita_consumption}/人 ${spa.area}${spa.city}${spa.address} ${metres / 1000}km`,
+      ),
     )
     await press('进店')
     expect(topPath()).toBe(SERVE)
@@ -374,7 +389,10 @@ describe('recommended service', () => {
   })
 
   it('prints 800 m as 0.8km and says "暂无列表数据" without stores', async () => {
-    sampleServer.failNext({ kind: 'envelope', body: ok({ data: [offeringStore({ store_distance: 800 })], total: 1 }) }, { path: '/recommendation' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: ok({ data: [offeringStore({ store_distance: 800 })], total: 1 }) },
+      { path: '/recommendation' },
+    )
     await open(`/pages/serve/nominatedetails?goods_id=1&id=${THAI.id}`)
     expect(testid('store-distance').text()).toBe('0.8km')
     leave()
@@ -387,7 +405,7 @@ describe('recommended service', () => {
 describe('technician picker', () => {
   const OPEN = `/pages/store/master_list?store_id=3&goods_id=${THAI.id}&sku_ids=${skuOf(THAI.id).id}`
 
-  it('draws the store\'s staff three to a row with name, rating and job', async () => {
+  it("draws the store's staff three to a row with name, rating and job", async () => {
     await open(OPEN)
     expect(fieldsOf('/commercial_member')).toEqual([{ store_commercial_id: '3' }])
     const cells = top().findAll('[data-testid="master-cell"]')
@@ -422,7 +440,7 @@ describe('technician picker', () => {
 })
 
 describe('technician detail', () => {
-  it('draws the store card, the technician card and the technician\'s comments', async () => {
+  it("draws the store card, the technician card and the technician's comments", async () => {
     await open(`/pages/store/master_details?id=${LIN.id}&store_id=3`)
     expect(fieldsOf('/commercial_member')).toEqual([{ id: String(LIN.id) }])
     expect(fieldsOf('/store_commercial')).toEqual([{ id: '3' }])
@@ -441,7 +459,7 @@ describe('technician detail', () => {
 })
 
 describe('service picker', () => {
-  it('lists only the store\'s services, marking the tapped one', async () => {
+  it("lists only the store's services, marking the tapped one", async () => {
     await open('/pages/serve/serve_list?store_id=2&master_id=21')
     expect(fieldsOf('/store_commercial')).toEqual([{ member_id: '0', id: '2' }])
     const rows = top().findAll('[data-testid="serve-row"]')
@@ -452,7 +470,7 @@ describe('service picker', () => {
     expect(top().text()).not.toContain('冷泡茶包')
   })
 
-  it('sends the stored member\'s id', async () => {
+  it("sends the stored member's id", async () => {
     setJSON(STORAGE_KEYS.memberInfo, members.byId(1)!.member)
     await open('/pages/serve/serve_list?store_id=2&master_id=21')
     expect(fieldsOf('/store_commercial')).toEqual([{ member_id: '1', id: '2' }])
@@ -492,7 +510,11 @@ describe('service picker: a confirm while the shown service is still being check
     const rows = top().findAll('[data-testid="serve-row"]')
     await tap(rows[0])
     ;(rows[1].element as HTMLElement).click()
-    ;(top().findAll('button').find((b) => b.text().trim() === '确定')!.element as HTMLElement).click()
+    ;(
+      top()
+        .findAll('button')
+        .find((b) => b.text().trim() === '确定')!.element as HTMLElement
+    ).click()
     for (let i = 0; i < 5; i++) await flushPromises()
     // The first service's check has answered; the shown one's has not: nothing opens yet.
     expect(topPath()).toBe(SERVE_LIST)
@@ -547,7 +569,7 @@ describe('the three booking roads', () => {
     expect(topQuery()).toEqual({ master_id: String(LIN.id), store_id: '3', goods_id: String(THAI.id), sku_ids: String(skuOf(THAI.id).id) })
   })
 
-  it('recommendation: a store\'s offer, its detail, technician, appointment', async () => {
+  it("recommendation: a store's offer, its detail, technician, appointment", async () => {
     await open(`/pages/serve/nominatedetails?goods_id=${THAI.id}&id=${THAI.id}`)
     await press('进店')
     expect(topPath()).toBe(SERVE)
@@ -636,7 +658,17 @@ const ORDER_AT = (times = { date: '2099-06-20', start_time: '10:00', end_time: '
 
 /** Two coupons member 1 may use at the spa: the seeded 10 off, and a store coupon of 20 off. */
 function spaCoupon() {
-  const row = { coupon: coupon({ id: 9001, title: '养生满减券', coupon_name: '悦榕轩养生SPA会所', price: '20.00', face_value: '200.00', platform_type: 3 }), storeId: 3 }
+  const row = {
+    coupon: coupon({
+      id: 9001,
+      title: '养生满减券',
+      coupon_name: '悦榕轩养生SPA会所',
+      price: '20.00',
+      face_value: '200.00',
+      platform_type: 3,
+    }),
+    storeId: 3,
+  }
   ownedCoupons(1).push(row)
   return row.coupon
 }
@@ -673,7 +705,10 @@ describe('service order', () => {
     expect(text(testid('money'))).toBe(sq(`￥${bookingDue(THAI.min_price, 10)}`))
     expect(fieldsOf('/store_check_sku')).toHaveLength(2)
     await tap(testid('coupon-row'))
-    await press('立即使用', cards().find((c) => c.textContent?.includes(store.title)))
+    await press(
+      '立即使用',
+      cards().find((c) => c.textContent?.includes(store.title)),
+    )
     expect(text(testid('coupon-price'))).toBe('-￥20.00')
     expect(text(testid('money'))).toBe(sq(`￥${bookingDue(THAI.min_price, 20)}`))
     await press('去支付')
@@ -707,7 +742,9 @@ describe('service order', () => {
     const made = orders.of(1)[0]
     expect(topQuery()).toEqual({ total: THAI.min_price, orderId: made.bn })
     expect(made).toMatchObject({ type: 4, label: 2, pay_money: THAI.min_price, store_commercial_id: 3 })
-    expect(staff.appointments).toEqual([{ bn: made.bn, store_member_id: LIN.id, date: '2099-06-20', start_time: '10:00', end_time: '12:30' }])
+    expect(staff.appointments).toEqual([
+      { bn: made.bn, store_member_id: LIN.id, date: '2099-06-20', start_time: '10:00', end_time: '12:30' },
+    ])
   })
 
   it('sends one appointment for taps while the first is under way or waiting for the payment page', async () => {
@@ -736,7 +773,7 @@ describe('service order', () => {
     expect(topQuery()).toEqual(payment)
   })
 
-  it('passes an odd window and a past day through unchanged and shows the server\'s refusal', async () => {
+  it("passes an odd window and a past day through unchanged and shows the server's refusal", async () => {
     await open(ORDER_AT({ date: '2020-01-01', start_time: '18:00', end_time: '09:00' }))
     await press('去支付')
     expect(fieldsOf('/order', 'POST')[0]).toMatchObject({ date: '2020-01-01', start_time: '18:00', end_time: '09:00' })
@@ -828,7 +865,7 @@ describe('sample server: the appointment', () => {
 describe('banner activity', () => {
   const TEA_BANNER = [...catalogue.banners.values()].flat().find((b) => b.image.includes('home-tea'))!
 
-  it('asks with the stored member\'s id and draws the picture, the heading and the items with badges', async () => {
+  it("asks with the stored member's id and draws the picture, the heading and the items with badges", async () => {
     setJSON(STORAGE_KEYS.memberInfo, members.byId(1)!.member)
     await open(`/pages/mendian/active_detail?id=${TEA_BANNER.id}`)
     expect(fieldsOf('/banner', 'POST')).toEqual([{ member_id: '1', id: String(TEA_BANNER.id) }])

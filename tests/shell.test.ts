@@ -2,18 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { installShell, ShellHost, type LoadQuery } from '@/platform/shell'
-import {
-  getCurrentPages,
-  navigateBack,
-  navigateTo,
-  pageBelow,
-  pageOf,
-  reLaunch,
-  redirectTo,
-  state,
-  switchTab,
-  toUrl,
-} from '@/platform/nav'
+import { getCurrentPages, navigateBack, navigateTo, pageBelow, pageOf, reLaunch, redirectTo, state, switchTab, toUrl } from '@/platform/nav'
 import { showActionSheet } from '@/platform/feedback'
 import { appConfig } from '@/pages'
 
@@ -25,8 +14,7 @@ interface HookCall {
 
 /** Every hook call of every test page, in order. */
 const calls: HookCall[] = []
-const record = (page: string, hook: string, ...args: unknown[]) =>
-  calls.push(args.length ? { page, hook, arg: args[0] } : { page, hook })
+const record = (page: string, hook: string, ...args: unknown[]) => calls.push(args.length ? { page, hook, arg: args[0] } : { page, hook })
 const hooksOf = (page: string) => calls.filter((c) => c.page === page).map((c) => c.hook)
 const sequence = () => calls.map((c) => `${c.page}:${c.hook}`)
 
@@ -113,13 +101,10 @@ const PAGES = [
 let wrapper: VueWrapper | null = null
 
 beforeAll(() => {
-  installShell(
-    appConfig,
-    {
-      ...Object.fromEntries(PAGES.map((path) => [path, () => Promise.resolve({ default: testPage(path) })])),
-      'pages/tcc/my_duanshiping2': () => Promise.resolve({ default: BarePage }),
-    },
-  )
+  installShell(appConfig, {
+    ...Object.fromEntries(PAGES.map((path) => [path, () => Promise.resolve({ default: testPage(path) })])),
+    'pages/tcc/my_duanshiping2': () => Promise.resolve({ default: BarePage }),
+  })
 })
 
 afterEach(() => {

@@ -65,7 +65,8 @@ function shown(): DOMWrapper<Element> {
 const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.title)
 const fieldsOf = (path: string, method: 'GET' | 'PUT' | 'POST' = 'GET') => sampleServer.calls(path, method).map((c) => c.fields)
 const section = (label: string) => shown().get(`section[aria-label="${label}"]`)
-const titles = (within: Pick<DOMWrapper<Element>, 'findAll'>) => within.findAll('[role="link"]').map((link) => link.attributes('aria-label'))
+const titles = (within: Pick<DOMWrapper<Element>, 'findAll'>) =>
+  within.findAll('[role="link"]').map((link) => link.attributes('aria-label'))
 
 function tappable(text: string, within: Pick<DOMWrapper<Element>, 'findAll'> = shown()): DOMWrapper<Element> {
   const found = within
@@ -112,7 +113,10 @@ describe('store rules', () => {
   })
 
   it.each([
-    [{ cate: '2', parent_id: '3' }, { current: 1, parent_id: '3' }],
+    [
+      { cate: '2', parent_id: '3' },
+      { current: 1, parent_id: '3' },
+    ],
     [{ cate: '1' }, { current: 0 }],
     [{ cate: '1', parent_id: '3' }, { current: 0 }],
     [{}, { current: 0 }],
@@ -191,8 +195,15 @@ describe('calendar grid', () => {
     expect(monthCells(cellsOf(month))).toHaveLength(length)
   })
 
-  it('writes a month cell\'s texts with padded month and day', () => {
-    expect(monthCells(cellsOf('2021-05'))[5]).toEqual({ type: 'this_month', r: '06', yr: '05-06', nyr: '2021-05-06', click: false, data: '' })
+  it("writes a month cell's texts with padded month and day", () => {
+    expect(monthCells(cellsOf('2021-05'))[5]).toEqual({
+      type: 'this_month',
+      r: '06',
+      yr: '05-06',
+      nyr: '2021-05-06',
+      click: false,
+      data: '',
+    })
   })
 
   it.each<[MarkEntry[], string, string[]]>([
@@ -208,11 +219,15 @@ describe('calendar grid', () => {
     [['2021-05-06'], 'day', []],
   ])('marks %j (time_key %j) on the days %j of May 2021', (list, timeKey, marked) => {
     const cells = cellsOf('2021-05', list, timeKey)
-    expect(monthCells(cells).filter((c) => c.click).map((c) => c.r)).toEqual(marked)
+    expect(
+      monthCells(cells)
+        .filter((c) => c.click)
+        .map((c) => c.r),
+    ).toEqual(marked)
     expect(cells.filter((c) => c.type !== 'this_month').every((c) => !('click' in c))).toBe(true)
   })
 
-  it('keeps the first matching entry, in list order, as the cell\'s data', () => {
+  it("keeps the first matching entry, in list order, as the cell's data", () => {
     const [sixth] = monthCells(cellsOf('2021-05', ['06', '2021-05-06', 6])).filter((c) => c.click)
     expect(sixth.data).toBe('06')
   })
@@ -226,7 +241,12 @@ describe('calendar grid', () => {
     const cells = again.flat() as MonthCell[]
     expect(cells.filter((c) => c.click).map((c) => c.r)).toEqual(['06'])
     expect(cells.find((c) => c.r === '06' && c.nyr)?.type).toBe('today')
-    expect(grid.flat().filter((c) => 'click' in c && c.click).map((c) => c.r)).toEqual(['05'])
+    expect(
+      grid
+        .flat()
+        .filter((c) => 'click' in c && c.click)
+        .map((c) => c.r),
+    ).toEqual(['05'])
   })
 
   it.each([
@@ -253,7 +273,11 @@ describe('store tab', () => {
     expect(fieldsOf('/banner')).toEqual([{ type: '4' }])
     expect(fieldsOf('/store_cate')).toEqual([{ parent_id: '0', lv: '1', limit: '10' }])
     const list = section('优选门店')
-    expect(titles(list).sort()).toEqual(preferred().map((row) => row.record.title).sort())
+    expect(titles(list).sort()).toEqual(
+      preferred()
+        .map((row) => row.record.title)
+        .sort(),
+    )
     expect(list.findAll('img.store-tab__banner-image')).toHaveLength(catalogue.banners.get(4)!.length)
     expect(shown().find('section[aria-label="生活服务"]').exists()).toBe(false)
   })
@@ -264,12 +288,21 @@ describe('store tab', () => {
     const cates = section('门店分类')
     const every = categoryRows(1, 0)
     expect(cates.findAll('[data-testid="cate-dot"]')).toHaveLength(Math.ceil(every.length / 10))
-    expect(cates.findAll('[role="button"]').slice(0, 10).map((b) => b.attributes('aria-label'))).toEqual(every.slice(0, 10).map((c) => c.title))
+    expect(
+      cates
+        .findAll('[role="button"]')
+        .slice(0, 10)
+        .map((b) => b.attributes('aria-label')),
+    ).toEqual(every.slice(0, 10).map((c) => c.title))
     expect((cates.get('.store-cates__swipe').element as HTMLElement).style.height).toBe('154px')
-    expect(titles(section('生活服务')).sort()).toEqual(life().map((row) => row.record.title).sort())
+    expect(titles(section('生活服务')).sort()).toEqual(
+      life()
+        .map((row) => row.record.title)
+        .sort(),
+    )
   })
 
-  it('opens on a home category\'s sub-categories after a re-launch, then asks for every parent', async () => {
+  it("opens on a home category's sub-categories after a re-launch, then asks for every parent", async () => {
     await open('/pages/store/store?cate=2&parent_id=3')
     expect(tappable('生活服务').attributes('aria-selected')).toBe('true')
     expect(fieldsOf('/store_cate')).toEqual([{ parent_id: '3', lv: '1', limit: '10' }])
@@ -358,7 +391,9 @@ describe('store list of a category', () => {
   it('asks the life-service stores of the category once and opens a tapped store', async () => {
     await open('/pages/store/lists?cate_id=302')
     expect(fieldsOf('/store_commercial')).toEqual([{ is_type: '2', cate_id: '302' }])
-    const expected = life().filter((row) => row.cate === 302).map((row) => row.record.title)
+    const expected = life()
+      .filter((row) => row.cate === 302)
+      .map((row) => row.record.title)
     expect(titles(shown())).toEqual(expected)
     await tap(expected[0])
     expect(landed()).toEqual({ path: 'pages/store/storedetails', query: { id: String(life().find((row) => row.cate === 302)!.record.id) } })
@@ -399,7 +434,10 @@ describe('store page: its sections', () => {
     expect(fieldsOf('/store_comment')).toEqual([{ store_commercial_id: String(SPA) }])
     expect(fieldsOf('/video')).toEqual([{ store_commercial_id: String(SPA) }])
     expect(fieldsOf('/member')).toEqual([{}])
-    expect(fieldsOf('/store_commercial')).toEqual([{ member_id: '0', is_hot: '2' }, { member_id: '1', id: String(SPA) }])
+    expect(fieldsOf('/store_commercial')).toEqual([
+      { member_id: '0', is_hot: '2' },
+      { member_id: '1', id: String(SPA) },
+    ])
   })
 
   it('draws the card, album, technicians, services, reviews and the introduction', async () => {
@@ -407,7 +445,15 @@ describe('store page: its sections', () => {
     await open(`/pages/store/storedetails?id=${SPA}`)
     const record = storeRow(SPA)!.record
     const card = section('店铺信息').text()
-    for (const part of [record.title, `人均消费：￥${record.capita_consumption}/人`, `收藏：${record.collect}次`, '杭州市拱墅区莫干山路', record.telephone, '收藏', '立即签到']) {
+    for (const part of [
+      record.title,
+      `人均消费：￥${record.capita_consumption}/人`,
+      `收藏：${record.collect}次`,
+      '杭州市拱墅区莫干山路',
+      record.telephone,
+      '收藏',
+      '立即签到',
+    ]) {
       expect(card).toContain(part)
     }
     const related = section('店铺相关')
@@ -454,7 +500,8 @@ describe('store page: its sections', () => {
     expect(toasts()).toEqual([])
     expect(fieldsOf('/store_commercial')).toContainEqual({ member_id: '0', id: String(SPA) })
     const card = section('店铺信息').text()
-    for (const part of [record.title, `人均消费：￥${record.capita_consumption}/人`, `收藏：${record.collect}次`, record.telephone]) expect(card).toContain(part)
+    for (const part of [record.title, `人均消费：￥${record.capita_consumption}/人`, `收藏：${record.collect}次`, record.telephone])
+      expect(card).toContain(part)
     expect(titles(section('点评与视频'))).toHaveLength(1)
     await tap('收藏', section('店铺信息'))
     expect(landed().path).toBe('pages/public/login')
@@ -470,7 +517,7 @@ describe('store page: its sections', () => {
     ['answers status 1 without data', { kind: 'envelope', body: { status: 1, message: '', data: null } }, []],
     ['is refused', { kind: 'envelope', body: { status: 0, message: '登录已过期', data: null } }, ['登录已过期']],
     ['answers an error envelope', { kind: 'error', msg: '登录已过期' }, ['登录已过期']],
-  ] as const)('shows the store as nobody\'s when `member` %s', async (_how, fault, told) => {
+  ] as const)("shows the store as nobody's when `member` %s", async (_how, fault, told) => {
     signIn(1)
     sampleServer.failNext(fault, { path: '/member' })
     await open(`/pages/store/storedetails?id=${SPA}`)
@@ -481,7 +528,11 @@ describe('store page: its sections', () => {
 
   it('draws a placeholder card, without units around nothing, until the store record is there', async () => {
     signIn(1)
-    server.use(http.get('*/api/store_commercial', ({ request }) => (new URL(request.url).searchParams.get('id') ? HttpResponse.json({ code: 0, msg: '门店维护中' }) : undefined)))
+    server.use(
+      http.get('*/api/store_commercial', ({ request }) =>
+        new URL(request.url).searchParams.get('id') ? HttpResponse.json({ code: 0, msg: '门店维护中' }) : undefined,
+      ),
+    )
     await open(`/pages/store/storedetails?id=${SPA}`)
     const card = section('店铺信息')
     expect(card.find('img').exists()).toBe(false)
@@ -575,7 +626,7 @@ describe('collection toggle on the sample server', () => {
     expect(await api.collection(fields as never)).toMatchObject({ status: 0, message })
   })
 
-  it('keeps the store\'s count in step and says collected only to the member who asks', async () => {
+  it("keeps the store's count in step and says collected only to the member who asks", async () => {
     signIn(1)
     const before = storeRow(SPA)!.record.collect
     await api.collection({ id: SPA, type: 6 })
@@ -622,9 +673,17 @@ describe('store page: calling and where taps go', () => {
   const firstStaff = () => storeRow(SPA)!.record.commercial_memeber[0]
 
   it.each<[name: string, act: () => Promise<void>, expected: () => { path: string; query: Record<string, string> }]>([
-    ['a technician', () => tap(firstStaff().nickname, section('店铺相关')), () => ({ path: 'pages/store/master_details', query: { id: String(firstStaff().id), store_id: String(SPA) } })],
+    [
+      'a technician',
+      () => tap(firstStaff().nickname, section('店铺相关')),
+      () => ({ path: 'pages/store/master_details', query: { id: String(firstStaff().id), store_id: String(SPA) } }),
+    ],
     ['a service', () => tap(spaService().title), () => ({ path: 'pages/serve/servedetails', query: { id: String(spaService().id) } })],
-    ['a review', () => tap(spaReview().title), () => ({ path: 'pages/mendian/mendian_pingjia_detail', query: { id: String(spaReview().id), store_id: String(SPA) } })],
+    [
+      'a review',
+      () => tap(spaReview().title),
+      () => ({ path: 'pages/mendian/mendian_pingjia_detail', query: { id: String(spaReview().id), store_id: String(SPA) } }),
+    ],
     [
       'a video',
       async () => {
@@ -662,7 +721,10 @@ describe('store page: calling and where taps go', () => {
     signIn(1)
     await open(`/pages/store/storedetails?id=${SPA}`)
     const writes: string[] = []
-    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => void writes.push(text) } })
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (text: string) => void writes.push(text) },
+    })
     await shown().get('[data-testid="title-bar"] button[aria-label="分享"]').trigger('click')
     await settle()
     const sheet = wrapper!.get('[aria-label="分享到"]')
@@ -689,7 +751,10 @@ function locateAt(position: { longitude: number; latitude: number } | null): voi
   })
 }
 
-const marked = () => shown().findAll('[data-testid="calendar-day"][data-marked="true"]').map((d) => d.attributes('aria-label'))
+const marked = () =>
+  shown()
+    .findAll('[data-testid="calendar-day"][data-marked="true"]')
+    .map((d) => d.attributes('aria-label'))
 
 describe('sign-in page', () => {
   beforeEach(() => {
@@ -700,7 +765,7 @@ describe('sign-in page', () => {
     locateAt({ longitude: 120.153, latitude: 30.275 })
   })
 
-  it('writes the located position, which the next request carries, and draws the month\'s signed days', async () => {
+  it("writes the located position, which the next request carries, and draws the month's signed days", async () => {
     signIn(1)
     await open('/pages/store/signin?store_id=3&is_sign_in=0')
     expect(getItem(STORAGE_KEYS.longitude)).toBe('120.153')
@@ -743,7 +808,7 @@ describe('sign-in page', () => {
     expect(marked()).toContain('2024-06-18')
   })
 
-  it('toasts the server\'s refusal of a second sign-in today', async () => {
+  it("toasts the server's refusal of a second sign-in today", async () => {
     signIn(2)
     await open('/pages/store/signin?store_id=1&is_sign_in=1')
     expect(marked()).toContain('2024-06-18')

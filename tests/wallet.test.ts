@@ -80,7 +80,10 @@ async function open(target: string): Promise<OpenedApp> {
 
 const top = () => app.top()
 const stackPaths = () => getCurrentPages().map((entry) => entry.path)
-const texts = (testid: string) => top().findAll(`[data-testid="${testid}"]`).map((el) => el.text().replace(/\s+/g, ' ').trim())
+const texts = (testid: string) =>
+  top()
+    .findAll(`[data-testid="${testid}"]`)
+    .map((el) => el.text().replace(/\s+/g, ' ').trim())
 async function tap(selector: string, text?: string): Promise<void> {
   const found = top()
     .findAll(selector)
@@ -185,7 +188,12 @@ describe('recharge and withdrawal rules', () => {
   })
 
   it('offers bank cards for a withdrawal only, and never a record of an unknown kind', () => {
-    const records = [account({ id: 1, type: 0 }), account({ id: 2, type: 1 }), account({ id: 3, type: 2 }), account({ id: 4, type: 5 as never })]
+    const records = [
+      account({ id: 1, type: 0 }),
+      account({ id: 2, type: 1 }),
+      account({ id: 3, type: 2 }),
+      account({ id: 4, type: 5 as never }),
+    ]
     expect(chooserRows(records, 'recharge').map((r) => r.id)).toEqual([1, 3])
     expect(chooserRows(records, 'withdraw').map((r) => r.id)).toEqual([1, 2, 3])
   })
@@ -392,7 +400,7 @@ describe('pull-down on the ledger and account pages', () => {
 describe('wallet page', () => {
   beforeEach(() => logInAs(1))
 
-  it('shows the balance passed in, and the month\'s gains and spendings by tab', async () => {
+  it("shows the balance passed in, and the month's gains and spendings by tab", async () => {
     await open('/pages/my/wallet?money=268.5')
     expect(top().get('[data-testid="wallet-money"]').text()).toBe('￥268.50')
     expect(fieldsOf('/mywallet')).toEqual([{ year: String(THIS_MONTH.year), month: THIS_MONTH.month }])
@@ -442,7 +450,10 @@ describe('wallet page', () => {
     await tap('[role="button"]', '查看规则')
     expect(onTop()).toEqual({ path: 'pages/my/withdrawRule', query: {} })
     await vi.waitFor(() => expect(top().text()).toContain('富文本提现规则'))
-    for (const [label, kind] of [['充值', 'recharge'], ['提现', 'withdraw']]) {
+    for (const [label, kind] of [
+      ['充值', 'recharge'],
+      ['提现', 'withdraw'],
+    ]) {
       await open('/pages/my/wallet?money=1')
       await tap('[role="button"]', label)
       expect(onTop()).toEqual({ path: 'pages/my/recharge', query: { type: kind } })
@@ -462,7 +473,8 @@ describe('income, red-packet and points ledgers', () => {
     logInAs(member)
     await open(page)
     expect(fieldsOf('/myprofit')).toEqual([{ ...kind, year: String(THIS_MONTH.year), month: THIS_MONTH.month }])
-    const ledger = wallet.profitOf(member, Number(kind.type) as 3 | 4, monthText(THIS_MONTH)) as Record<string, unknown> & ReturnType<typeof wallet.profitOf>
+    const ledger = wallet.profitOf(member, Number(kind.type) as 3 | 4, monthText(THIS_MONTH)) as Record<string, unknown> &
+      ReturnType<typeof wallet.profitOf>
     expect(top().get('[data-testid="withdrawable"]').text()).toBe(`￥${ledger[`${prefix}_withdrawable_cash`]}`)
     expect(top().get('[data-testid="pending"]').text()).toBe(`待结算收益：￥${ledger[`${prefix}_rebate_money`]}`)
     expect(top().get('[data-testid="total"]').text()).toBe(`总收益：￥${ledger[`${prefix}_total_money`]}`)
@@ -475,12 +487,16 @@ describe('income, red-packet and points ledgers', () => {
     expect(onTop().path).toBe('pages/my/withdrawRule')
   })
 
-  it('the red-packet page shows one total twice, withdrawals first, and each row\'s own or order amount', async () => {
+  it("the red-packet page shows one total twice, withdrawals first, and each row's own or order amount", async () => {
     logInAs(1)
     await open('/pages/my/tuiguang')
     expect(fieldsOf('/red_envelop')).toEqual([{ type: '2', year: String(THIS_MONTH.year), month: THIS_MONTH.month }])
     const ledger = wallet.redPacketsOf(1, monthText(THIS_MONTH))
-    expect([texts('red-total'), texts('red-income'), texts('red-expend')]).toEqual([[ledger.income_value], [ledger.income_value], [ledger.expend_value]])
+    expect([texts('red-total'), texts('red-income'), texts('red-expend')]).toEqual([
+      [ledger.income_value],
+      [ledger.income_value],
+      [ledger.expend_value],
+    ])
     expect(texts('ledger-amount')).toEqual(ledger.expend.map((row) => `-￥${row.price}`))
     await tap('[role="tab"]', '红包明细')
     expect(texts('ledger-amount')).toEqual(ledger.income.map((row) => `+￥${Number(row.type) === 1 ? row.price : row.order_price}`))
@@ -508,8 +524,12 @@ describe('income, red-packet and points ledgers', () => {
     await open('/pages/my/my_total')
     expect(fieldsOf('/mypoints')).toEqual([{ type: '5' }])
     expect(top().get('[data-testid="points-total"]').text()).toBe('3260')
-    const rows = top().findAll('[data-testid="ledger-table-row"]').map((row) => row.findAll('td').map((td) => td.text()))
-    expect(rows).toEqual(wallet.pointsRowsOf(1).map((row) => [row.create_time, row.title, `${row.is_true === 1 ? '+' : '-'} ${row.price}积分`]))
+    const rows = top()
+      .findAll('[data-testid="ledger-table-row"]')
+      .map((row) => row.findAll('td').map((td) => td.text()))
+    expect(rows).toEqual(
+      wallet.pointsRowsOf(1).map((row) => [row.create_time, row.title, `${row.is_true === 1 ? '+' : '-'} ${row.price}积分`]),
+    )
     closeApp()
     logInAs(2)
     await open('/pages/my/my_total')
@@ -521,7 +541,10 @@ describe('income, red-packet and points ledgers', () => {
 describe('month picker', () => {
   it('opens on the month shown and hands back the confirmed month', async () => {
     document.body.insertAdjacentHTML('beforeend', '<div id="phone-column"></div>')
-    const wrapper = mount(LedgerDetail, { props: { tabs: ['收益明细', '支出明细'], active: 0, month: { year: 2024, month: '05' } }, attachTo: document.body })
+    const wrapper = mount(LedgerDetail, {
+      props: { tabs: ['收益明细', '支出明细'], active: 0, month: { year: 2024, month: '05' } },
+      attachTo: document.body,
+    })
     await wrapper.get('[data-testid="ledger-month"]').trigger('click')
     await flushPromises()
     inMonthSheet('确认')!.click()
@@ -537,11 +560,14 @@ describe('account overview', () => {
   it('shows a bank card by its last four digits only', async () => {
     logInAs(2)
     await open('/pages/my/editWallet')
-    const card = wallet.accountsOf(2).filter((record) => Number(record.type) === 1).at(-1)!
+    const card = wallet
+      .accountsOf(2)
+      .filter((record) => Number(record.type) === 1)
+      .at(-1)!
     expect(texts('account-value')[1]).toBe(`**** **** **** ${card.account_number.slice(-4)}`)
   })
 
-  it('shows each kind\'s value or its empty text, and opens the add or the edit page', async () => {
+  it("shows each kind's value or its empty text, and opens the add or the edit page", async () => {
     logInAs(1)
     await open('/pages/my/editWallet?id=1001')
     expect(texts('account-value')).toEqual(['13800138000', '卡号为空', '13800138000'])
@@ -561,7 +587,10 @@ describe('account overview', () => {
   it('shows the empty texts for a member without accounts, and keeps them on a refusal', async () => {
     logInAs(1)
     wallet.accounts.splice(0)
-    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '请先登录', data: [account({ mobile: '1' })] } }, { path: '/account' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 0, message: '请先登录', data: [account({ mobile: '1' })] } },
+      { path: '/account' },
+    )
     await open('/pages/my/editWallet')
     expect(texts('account-value')).toEqual(['手机号为空', '卡号为空', '手机号为空'])
   })
@@ -580,7 +609,9 @@ describe('adding a bank card', () => {
     await type('请输入银行卡账号', '6217001234567890123')
     fakeClock()
     await tap('[data-testid="card-submit"]')
-    expect(fieldsOf('/account', 'POST')).toEqual([{ type: '1', name: '林小满', mobile: '13800138000', account_number: '6217001234567890123' }])
+    expect(fieldsOf('/account', 'POST')).toEqual([
+      { type: '1', name: '林小满', mobile: '13800138000', account_number: '6217001234567890123' },
+    ])
     expect(toasts()).toEqual(['添加成功'])
     await advance(999)
     expect(onTop().path).toBe('pages/my/uploadQRcode')
@@ -636,7 +667,10 @@ describe('adding a bank card', () => {
     await open('/pages/my/uploadQRcode?type=zfb')
     await type('请输入收款人姓名', '林小满')
     await type('请输入手机号', '13700001111')
-    sampleServer.failNext({ kind: 'envelope', body: { status: 2, url: '/uploads/code.png', message: '上传成功' } }, { path: '/uploads', method: 'POST' })
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 2, url: '/uploads/code.png', message: '上传成功' } },
+      { path: '/uploads', method: 'POST' },
+    )
     const picker = top().get('[data-testid="code-grid"] input[type="file"]').element as HTMLInputElement
     Object.defineProperty(picker, 'files', { value: [new File(['png'], 'code.png', { type: 'image/png' })], configurable: true })
     picker.dispatchEvent(new Event('change'))
@@ -648,7 +682,9 @@ describe('adding a bank card', () => {
     await advance(599)
     await tap('[data-testid="code-submit"]')
     await advance(1)
-    expect(fieldsOf('/account', 'POST')).toEqual([{ type: '0', name: '林小满', image: '/uploads/code.png', mobile: '13700001111', account_number: '' }])
+    expect(fieldsOf('/account', 'POST')).toEqual([
+      { type: '0', name: '林小满', image: '/uploads/code.png', mobile: '13700001111', account_number: '' },
+    ])
     expect(stackPaths()).toEqual(['pages/my/uploadQRcode', 'pages/my/editWallet'])
   })
 
@@ -710,7 +746,9 @@ describe('editing an account', () => {
     expect(fieldsOf('/account', 'POST')).toEqual([])
     await advance(1)
     // The removed picture is not sent.
-    expect(fieldsOf('/account', 'POST')).toEqual([{ id: '1', type: '0', name: '林小满', mobile: '13700001111', account_number: '', image: '/uploads/code-2.png' }])
+    expect(fieldsOf('/account', 'POST')).toEqual([
+      { id: '1', type: '0', name: '林小满', mobile: '13700001111', account_number: '', image: '/uploads/code-2.png' },
+    ])
     expect(toasts()).toEqual(['修改成功'])
     await advance(999)
     expect(onTop().path).toBe('pages/my/xiugai_account')
@@ -743,7 +781,11 @@ describe('account chooser', () => {
     logInAs(2)
     await open(`/pages/my/withdrawtype?type=${mode}`)
     expect(topEntry()!.window.title).toBe(title)
-    expect(top().findAll('[data-testid="account-row"]').map((row) => row.find('p').text())).toEqual(rows)
+    expect(
+      top()
+        .findAll('[data-testid="account-row"]')
+        .map((row) => row.find('p').text()),
+    ).toEqual(rows)
   })
 
   it('passes the first row until another is tapped', async () => {
@@ -889,8 +931,11 @@ describe('recharge', () => {
     expect(onTop().path).toBe('pages/my/recharge')
   })
 
-  it('passes the server\'s order info as it came, and says nothing when the member cancels the payment', async () => {
-    sampleServer.failNext({ kind: 'envelope', body: { status: 1, message: '下单成功', data: 'partner="2088"&out_trade_no="CZ1"' } }, { path: '/top_up' })
+  it("passes the server's order info as it came, and says nothing when the member cancels the payment", async () => {
+    sampleServer.failNext(
+      { kind: 'envelope', body: { status: 1, message: '下单成功', data: 'partner="2088"&out_trade_no="CZ1"' } },
+      { path: '/top_up' },
+    )
     await open('/pages/my/recharge?type=recharge&is_type=0&id=1')
     await amount('8.8')
     await tap('[data-testid="money-submit"]')
@@ -1063,11 +1108,13 @@ describe('sample server: withdrawal', () => {
     expect(members.byId(1)!.member.money).toBe('268.50')
   })
 
-  it('takes an accepted withdrawal off the balance and books it in this month\'s wallet ledger', async () => {
+  it("takes an accepted withdrawal off the balance and books it in this month's wallet ledger", async () => {
     logInAs(1)
     const answer = await api.bank_withdraw({ price: '68.50', type: 1, title: '提现', label: 3, member_account_id: 2 })
     expect(answer.status).toBe(1)
     expect(members.byId(1)!.member.money).toBe('200.00')
-    expect(wallet.walletOf(1, monthText(THIS_MONTH)).expend.filter((row) => row.nickname === '提现至微信')).toMatchObject([{ price: '68.50' }])
+    expect(wallet.walletOf(1, monthText(THIS_MONTH)).expend.filter((row) => row.nickname === '提现至微信')).toMatchObject([
+      { price: '68.50' },
+    ])
   })
 })

@@ -64,8 +64,7 @@ function goodsItem(row: ActivityGoodsRow): ActivityGoods {
   return { id: row.id, image: row.image, goods_title: row.goods_title, sale: row.sale, stock: stockOf(row), min_price: row.min_price }
 }
 
-const categories = (rows: CategoryRow[]): ActivityCategory[] =>
-  rows.map((c) => ({ title: c.title, goods: c.goods.map(goodsItem) }))
+const categories = (rows: CategoryRow[]): ActivityCategory[] => rows.map((c) => ({ title: c.title, goods: c.goods.map(goodsItem) }))
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 const day = (ms: number): string => {
@@ -88,7 +87,16 @@ export function openSlots(now = Date.now()): FlashSaleSlot[] {
   return activities.slots.flatMap((slot) => {
     const state = stateOf(slot, now)
     if (state === null) return []
-    return [{ id: slot.id, is_activity: state, date_time: day(slot.startsAt), start_time: hour(slot.startsAt), end_time: hour(slot.endsAt), cate: categories(slot.cate) }]
+    return [
+      {
+        id: slot.id,
+        is_activity: state,
+        date_time: day(slot.startsAt),
+        start_time: hour(slot.startsAt),
+        end_time: hour(slot.endsAt),
+        cate: categories(slot.cate),
+      },
+    ]
   })
 }
 
@@ -129,7 +137,11 @@ const strip = (row: ActivityGoodsRow): ActivityStripGoods => ({
 /** The home strips: goods of the running slot (else the next one) and of the group buy, three each. */
 export function homeStrips(now = Date.now()): { seckill: ActivityStripGoods[]; data: ActivityStripGoods[] } {
   const slot = activities.slots.find((s) => stateOf(s, now) === 1) ?? activities.slots.find((s) => stateOf(s, now) === 2)
-  const first3 = (cate: CategoryRow[]) => cate.flatMap((c) => c.goods).slice(0, 3).map(strip)
+  const first3 = (cate: CategoryRow[]) =>
+    cate
+      .flatMap((c) => c.goods)
+      .slice(0, 3)
+      .map(strip)
   return { seckill: slot ? first3(slot.cate) : [], data: first3(activities.group.cate) }
 }
 
@@ -148,7 +160,9 @@ export function activitySkuOf(activityType: 1 | 2, goodsId: number, skuId: numbe
 
 let skuIds = 8100
 
-function row(goods: Omit<ActivityGoodsRow, 'sku' | 'album' | 'content'> & { skus: [string, string, number][]; photo: string; about: string }): ActivityGoodsRow {
+function row(
+  goods: Omit<ActivityGoodsRow, 'sku' | 'album' | 'content'> & { skus: [string, string, number][]; photo: string; about: string },
+): ActivityGoodsRow {
   const { skus, photo, about, ...rest } = goods
   return {
     ...rest,
@@ -166,7 +180,22 @@ function seed(): void {
   tomorrow.setHours(24 + 10, 0, 0, 0)
 
   const strawberry = (price: string, sale: number) =>
-    row({ id: 701, goods_title: '丹东99草莓 新鲜采摘 2斤装', image: demoPicture('goods-strawberry'), cate_title: '生鲜', min_price: price, max_price: '39.90', sale, photo: 'photo-2', about: '丹东东港产地直发，当天采摘、冷链到家，果香浓郁、汁水饱满。', skus: [['2斤装', price, 40], ['3斤装', '27.90', 0], ['5斤礼盒', '45.90', 12]] })
+    row({
+      id: 701,
+      goods_title: '丹东99草莓 新鲜采摘 2斤装',
+      image: demoPicture('goods-strawberry'),
+      cate_title: '生鲜',
+      min_price: price,
+      max_price: '39.90',
+      sale,
+      photo: 'photo-2',
+      about: '丹东东港产地直发，当天采摘、冷链到家，果香浓郁、汁水饱满。',
+      skus: [
+        ['2斤装', price, 40],
+        ['3斤装', '27.90', 0],
+        ['5斤礼盒', '45.90', 12],
+      ],
+    })
 
   activities.slots = [
     {
@@ -178,19 +207,61 @@ function seed(): void {
           title: '生鲜',
           goods: [
             strawberry('19.90', 68),
-            row({ id: 702, goods_title: '新疆若羌骏枣 特级 1kg', image: demoPicture('goods-dates'), cate_title: '生鲜', min_price: '15.80', max_price: '45.00', sale: 88, photo: 'photo-3', about: '若羌灰枣树上自然晾干，肉厚核小，甜而不腻。', skus: [['500g', '15.80', 30], ['1kg', '28.80', 18]] }),
+            row({
+              id: 702,
+              goods_title: '新疆若羌骏枣 特级 1kg',
+              image: demoPicture('goods-dates'),
+              cate_title: '生鲜',
+              min_price: '15.80',
+              max_price: '45.00',
+              sale: 88,
+              photo: 'photo-3',
+              about: '若羌灰枣树上自然晾干，肉厚核小，甜而不腻。',
+              skus: [
+                ['500g', '15.80', 30],
+                ['1kg', '28.80', 18],
+              ],
+            }),
           ],
         },
         {
           title: '数码',
           goods: [
-            row({ id: 705, goods_title: '主动降噪蓝牙耳机 40小时续航', image: demoPicture('goods-earbuds'), cate_title: '数码', min_price: '149.00', max_price: '259.00', sale: 12, photo: 'photo-4', about: '双馈降噪，通透模式，单次续航8小时，配充电盒共40小时。', skus: [['曜石黑', '149.00', 10], ['云雾白', '149.00', 8]] }),
+            row({
+              id: 705,
+              goods_title: '主动降噪蓝牙耳机 40小时续航',
+              image: demoPicture('goods-earbuds'),
+              cate_title: '数码',
+              min_price: '149.00',
+              max_price: '259.00',
+              sale: 12,
+              photo: 'photo-4',
+              about: '双馈降噪，通透模式，单次续航8小时，配充电盒共40小时。',
+              skus: [
+                ['曜石黑', '149.00', 10],
+                ['云雾白', '149.00', 8],
+              ],
+            }),
           ],
         },
         {
           title: '个护',
           goods: [
-            row({ id: 707, goods_title: '氨基酸温和洁面乳 120g', image: demoPicture('goods-cleanser'), cate_title: '个护', min_price: '29.90', max_price: '69.00', sale: 203, photo: 'photo-1', about: '氨基酸表活，温和不紧绷，敏感肌可用。', skus: [['单支装', '29.90', 50], ['两支装', '55.00', 20]] }),
+            row({
+              id: 707,
+              goods_title: '氨基酸温和洁面乳 120g',
+              image: demoPicture('goods-cleanser'),
+              cate_title: '个护',
+              min_price: '29.90',
+              max_price: '69.00',
+              sale: 203,
+              photo: 'photo-1',
+              about: '氨基酸表活，温和不紧绷，敏感肌可用。',
+              skus: [
+                ['单支装', '29.90', 50],
+                ['两支装', '55.00', 20],
+              ],
+            }),
           ],
         },
       ],
@@ -207,7 +278,21 @@ function seed(): void {
         {
           title: '家居',
           goods: [
-            row({ id: 706, goods_title: '316不锈钢保温杯 500ml', image: demoPicture('goods-flask'), cate_title: '家居', min_price: '49.00', max_price: '99.00', sale: 0, photo: 'photo-2', about: '316不锈钢内胆，12小时保温，一键开盖。', skus: [['象牙白', '49.00', 60], ['雾霾蓝', '49.00', 60]] }),
+            row({
+              id: 706,
+              goods_title: '316不锈钢保温杯 500ml',
+              image: demoPicture('goods-flask'),
+              cate_title: '家居',
+              min_price: '49.00',
+              max_price: '99.00',
+              sale: 0,
+              photo: 'photo-2',
+              about: '316不锈钢内胆，12小时保温，一键开盖。',
+              skus: [
+                ['象牙白', '49.00', 60],
+                ['雾霾蓝', '49.00', 60],
+              ],
+            }),
           ],
         },
       ],
@@ -220,8 +305,33 @@ function seed(): void {
         {
           title: '零食',
           goods: [
-            row({ id: 708, goods_title: '每日坚果礼盒 30袋', image: demoPicture('goods-nuts'), cate_title: '零食', min_price: '59.00', max_price: '99.00', sale: 0, photo: 'photo-3', about: '六种坚果果干科学配比，独立小袋装，每天一袋。', skus: [['30袋装', '59.00', 100]] }),
-            row({ id: 709, goods_title: '云南小粒咖啡豆 中度烘焙 250g', image: demoPicture('goods-coffee'), cate_title: '零食', min_price: '32.00', max_price: '88.00', sale: 0, photo: 'photo-4', about: '保山小粒咖啡，中度烘焙，坚果与焦糖风味。', skus: [['咖啡豆', '32.00', 40], ['现磨粉', '34.00', 40]] }),
+            row({
+              id: 708,
+              goods_title: '每日坚果礼盒 30袋',
+              image: demoPicture('goods-nuts'),
+              cate_title: '零食',
+              min_price: '59.00',
+              max_price: '99.00',
+              sale: 0,
+              photo: 'photo-3',
+              about: '六种坚果果干科学配比，独立小袋装，每天一袋。',
+              skus: [['30袋装', '59.00', 100]],
+            }),
+            row({
+              id: 709,
+              goods_title: '云南小粒咖啡豆 中度烘焙 250g',
+              image: demoPicture('goods-coffee'),
+              cate_title: '零食',
+              min_price: '32.00',
+              max_price: '88.00',
+              sale: 0,
+              photo: 'photo-4',
+              about: '保山小粒咖啡，中度烘焙，坚果与焦糖风味。',
+              skus: [
+                ['咖啡豆', '32.00', 40],
+                ['现磨粉', '34.00', 40],
+              ],
+            }),
           ],
         },
       ],
@@ -234,20 +344,73 @@ function seed(): void {
       {
         title: '粮油',
         goods: [
-          row({ id: 711, goods_title: '五常稻花香大米 当季新米 5kg', image: demoPicture('goods-rice'), cate_title: '粮油', min_price: '45.00', max_price: '59.00', sale: 210, photo: 'photo-1', about: '五常核心产区稻花香2号，当季新米，真空包装。', skus: [['5kg', '45.00', 150], ['10kg', '86.00', 0]] }),
+          row({
+            id: 711,
+            goods_title: '五常稻花香大米 当季新米 5kg',
+            image: demoPicture('goods-rice'),
+            cate_title: '粮油',
+            min_price: '45.00',
+            max_price: '59.00',
+            sale: 210,
+            photo: 'photo-1',
+            about: '五常核心产区稻花香2号，当季新米，真空包装。',
+            skus: [
+              ['5kg', '45.00', 150],
+              ['10kg', '86.00', 0],
+            ],
+          }),
         ],
       },
       {
         title: '零食',
         goods: [
-          row({ id: 712, goods_title: '每日坚果礼盒 30袋', image: demoPicture('goods-nuts'), cate_title: '零食', min_price: '69.00', max_price: '99.00', sale: 96, photo: 'photo-3', about: '三人成团，坚果礼盒拼团价，送礼自用皆宜。', skus: [['30袋装', '69.00', 80]] }),
-          row({ id: 713, goods_title: '云南小粒咖啡豆 250g', image: demoPicture('goods-coffee'), cate_title: '零食', min_price: '32.00', max_price: '88.00', sale: 41, photo: 'photo-4', about: '拼团专享，新鲜烘焙后一周内发出。', skus: [['咖啡豆', '32.00', 60], ['现磨粉', '34.00', 30]] }),
+          row({
+            id: 712,
+            goods_title: '每日坚果礼盒 30袋',
+            image: demoPicture('goods-nuts'),
+            cate_title: '零食',
+            min_price: '69.00',
+            max_price: '99.00',
+            sale: 96,
+            photo: 'photo-3',
+            about: '三人成团，坚果礼盒拼团价，送礼自用皆宜。',
+            skus: [['30袋装', '69.00', 80]],
+          }),
+          row({
+            id: 713,
+            goods_title: '云南小粒咖啡豆 250g',
+            image: demoPicture('goods-coffee'),
+            cate_title: '零食',
+            min_price: '32.00',
+            max_price: '88.00',
+            sale: 41,
+            photo: 'photo-4',
+            about: '拼团专享，新鲜烘焙后一周内发出。',
+            skus: [
+              ['咖啡豆', '32.00', 60],
+              ['现磨粉', '34.00', 30],
+            ],
+          }),
         ],
       },
       {
         title: '家居',
         goods: [
-          row({ id: 714, goods_title: '316不锈钢保温杯 500ml', image: demoPicture('goods-flask'), cate_title: '家居', min_price: '59.00', max_price: '99.00', sale: 17, photo: 'photo-2', about: '两人成团，保温杯拼团价。', skus: [['象牙白', '59.00', 40], ['雾霾蓝', '59.00', 40]] }),
+          row({
+            id: 714,
+            goods_title: '316不锈钢保温杯 500ml',
+            image: demoPicture('goods-flask'),
+            cate_title: '家居',
+            min_price: '59.00',
+            max_price: '99.00',
+            sale: 17,
+            photo: 'photo-2',
+            about: '两人成团，保温杯拼团价。',
+            skus: [
+              ['象牙白', '59.00', 40],
+              ['雾霾蓝', '59.00', 40],
+            ],
+          }),
         ],
       },
     ],

@@ -43,9 +43,29 @@ function seed(): void {
   const seeded: [number, Partial<Address>][] = [
     [1, { is_default: 1 }],
     [1, { contact: '林国栋', mobile: '13588016624', city: '宁波市', area: '鄞州区', address: '天童南路 588 号宁波文化广场 3 号楼 502' }],
-    [1, { contact: '林小满', mobile: '13800138000', province: '广东省', city: '深圳市', area: '南山区', address: '科技园南区高新南七道 9 号' }],
+    [
+      1,
+      {
+        contact: '林小满',
+        mobile: '13800138000',
+        province: '广东省',
+        city: '深圳市',
+        area: '南山区',
+        address: '科技园南区高新南七道 9 号',
+      },
+    ],
     [2, { contact: '陈记烘焙', mobile: '13912345678', area: '拱墅区', address: '莫干山路 1177 号 1 楼 101 铺', is_default: 1 }],
-    [2, { contact: '陈晓东', mobile: '13957110032', province: '江苏省', city: '苏州市', area: '姑苏区', address: '人民路 1208 号 2 幢 301 室' }],
+    [
+      2,
+      {
+        contact: '陈晓东',
+        mobile: '13957110032',
+        province: '江苏省',
+        city: '苏州市',
+        area: '姑苏区',
+        address: '人民路 1208 号 2 幢 301 室',
+      },
+    ],
   ]
   seeded.forEach(([memberId, fields], index) => rows.push({ memberId, address: address({ ...fields, id: index + 1 }) }))
   nextId = rows.length + 1

@@ -83,7 +83,14 @@ const ORDER_SEED: [number, OrderKind, number, number, OrderStatus, number][] = [
 
 // Store 1's listings of platform goods: [goods index, profit, [SKU position, stock, price][]].
 const LISTING_SEED: [number, string, [number, number, string][]][] = [
-  [18, '5', [[0, 40, '45.00'], [1, 30, '82.00']]],
+  [
+    18,
+    '5',
+    [
+      [0, 40, '45.00'],
+      [1, 30, '82.00'],
+    ],
+  ],
   [19, '', [[0, 60, '28.00']]],
 ]
 
@@ -105,7 +112,17 @@ function seedOrders(): void {
         message: '',
         address: home,
         store_commercial_id: 0,
-        lines: [{ goods_id: goods.id, image: goods.image, title: goods.title, introduce: goods.cate_title, sku_title: sku.title, number, unit_cents: Math.round(Number(unit) * 100) }],
+        lines: [
+          {
+            goods_id: goods.id,
+            image: goods.image,
+            title: goods.title,
+            introduce: goods.cate_title,
+            sku_title: sku.title,
+            number,
+            unit_cents: Math.round(Number(unit) * 100),
+          },
+        ],
         freight_cents: Math.round(Number(home.freight) * 100),
         gold_num: 0,
       },
@@ -120,9 +137,7 @@ function seedListings(): void {
     const goods = catalogue.goods[index]
     const skus = goods ? catalogue.skus.platform.filter((s) => s.goods_id === goods.id) : []
     if (!goods || !skus.length) continue
-    const data: ListingSkuValue[] = values.flatMap(([at, stock, price]) =>
-      skus[at] ? [{ goods_sku_id: skus[at].id, stock, price }] : [],
-    )
+    const data: ListingSkuValue[] = values.flatMap(([at, stock, price]) => (skus[at] ? [{ goods_sku_id: skus[at].id, stock, price }] : []))
     const prices = data.map((v) => Number(v.price))
     const saved = saveStoreGoods({
       id: 0,
@@ -184,7 +199,12 @@ export const agentData = {
   submit(review: Omit<ListingReview, 'id' | 'state' | 'create_time'>, at = new Date()): ListingReview {
     const waiting = reviews.findIndex((r) => r.store_commercial_id === review.store_commercial_id && r.goods_id === review.goods_id)
     if (waiting >= 0) reviews.splice(waiting, 1)
-    const saved: ListingReview = { ...review, id: nextReviewId++, state: 'pending', create_time: at.toISOString().slice(0, 19).replace('T', ' ') }
+    const saved: ListingReview = {
+      ...review,
+      id: nextReviewId++,
+      state: 'pending',
+      create_time: at.toISOString().slice(0, 19).replace('T', ' '),
+    }
     reviews.push(saved)
     return saved
   },

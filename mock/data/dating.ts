@@ -66,14 +66,55 @@ function seed(): void {
   posts = []
   // 陈记烘焙's approved post and 林小满's own posts, one in each review state, came first.
   const own: Omit<DatingPost, 'id'>[] = [
-    { member_id: 2, title: '烘焙师傅找对象', content: '89年，开了一家面包店，每天和面粉打交道。想找个爱吃甜食、一起守着小店的人。', album: [datingPhoto(7)], mobile: '13912345678', is_apply: 1, examine: 2 },
-    { member_id: 1, title: '周末一起去爬山', content: '喜欢户外和摄影，周末常去宝石山、九溪。希望遇到一个志同道合、热爱生活的你。', album: [datingPhoto(1), datingPhoto(6)], mobile: '13800138000', is_apply: 1, examine: 2 },
-    { member_id: 1, title: '想认识喜欢咖啡的人', content: '在湖滨上班，午休常去附近的咖啡馆。想找个人一起探店、聊聊天。', album: [datingPhoto(2)], mobile: '13800138000', is_apply: 1, examine: 3 },
-    { member_id: 1, title: '想找个一起看电影的人', content: '喜欢看文艺片，也爱吃爆米花。周五晚上有空，想找个人一起去电影院。', album: [datingPhoto(4)], mobile: '13800138000', is_apply: 1, examine: 1 },
+    {
+      member_id: 2,
+      title: '烘焙师傅找对象',
+      content: '89年，开了一家面包店，每天和面粉打交道。想找个爱吃甜食、一起守着小店的人。',
+      album: [datingPhoto(7)],
+      mobile: '13912345678',
+      is_apply: 1,
+      examine: 2,
+    },
+    {
+      member_id: 1,
+      title: '周末一起去爬山',
+      content: '喜欢户外和摄影，周末常去宝石山、九溪。希望遇到一个志同道合、热爱生活的你。',
+      album: [datingPhoto(1), datingPhoto(6)],
+      mobile: '13800138000',
+      is_apply: 1,
+      examine: 2,
+    },
+    {
+      member_id: 1,
+      title: '想认识喜欢咖啡的人',
+      content: '在湖滨上班，午休常去附近的咖啡馆。想找个人一起探店、聊聊天。',
+      album: [datingPhoto(2)],
+      mobile: '13800138000',
+      is_apply: 1,
+      examine: 3,
+    },
+    {
+      member_id: 1,
+      title: '想找个一起看电影的人',
+      content: '喜欢看文艺片，也爱吃爆米花。周五晚上有空，想找个人一起去电影院。',
+      album: [datingPhoto(4)],
+      mobile: '13800138000',
+      is_apply: 1,
+      examine: 1,
+    },
   ]
   own.forEach((post) => dating.add(post))
   ROWS.forEach(([poster, title, content, photos, mobile, isApply]) =>
-    dating.add({ member_id: 0, poster: POSTERS[poster - 1], title, content, album: photos.map(datingPhoto), mobile, is_apply: isApply, examine: 2 }),
+    dating.add({
+      member_id: 0,
+      poster: POSTERS[poster - 1],
+      title,
+      content,
+      album: photos.map(datingPhoto),
+      mobile,
+      is_apply: isApply,
+      examine: 2,
+    }),
   )
 }
 

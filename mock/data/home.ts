@@ -24,22 +24,140 @@ interface CateSeed {
 }
 
 const CATEGORIES: CateSeed[] = [
-  { slug: 'food', title: '美食', children: [['hotpot', '火锅'], ['bbq', '烧烤烤串'], ['coffee', '咖啡'], ['bakery', '面包甜点'], ['tea', '茶饮']] },
-  { slug: 'beauty', title: '丽人', children: [['nail', '美甲美睫'], ['hair', '美发'], ['skincare', '美容护肤']] },
-  { slug: 'massage', title: '足疗按摩', children: [['foot', '足疗'], ['spa', '精油SPA'], ['tuina', '推拿理疗']] },
-  { slug: 'fun', title: '休闲娱乐', children: [['ktv', 'KTV'], ['escape', '密室桌游'], ['movie', '电影']] },
-  { slug: 'kids', title: '亲子', children: [['playground', '儿童乐园'], ['early', '早教']] },
-  { slug: 'fitness', title: '运动健身', children: [['gym', '健身房'], ['yoga', '瑜伽']] },
-  { slug: 'hotel', title: '酒店民宿', children: [['inn', '民宿'], ['bizhotel', '商务酒店']] },
-  { slug: 'pet', title: '宠物', children: [['petcare', '洗护美容'], ['pethospital', '宠物医院']] },
-  { slug: 'photo', title: '摄影写真', children: [['portrait', '个人写真'], ['weddingphoto', '婚纱摄影']] },
-  { slug: 'edu', title: '教育培训', children: [['music', '音乐培训'], ['art', '美术培训']] },
-  { slug: 'clean', title: '家政保洁', children: [['housekeeping', '日常保洁'], ['washer', '家电清洗']] },
-  { slug: 'car', title: '汽车服务', children: [['carwash', '洗车美容'], ['carcare', '汽车保养']] },
-  { slug: 'health', title: '医疗健康', children: [['dental', '口腔齿科'], ['checkup', '体检中心']] },
-  { slug: 'wedding', title: '结婚', children: [['weddingplan', '婚礼策划'], ['dress', '婚纱礼服']] },
-  { slug: 'flower', title: '鲜花绿植', children: [['bouquet', '鲜花速递'], ['plant', '绿植花卉']] },
-  { slug: 'repair', title: '家居维修', children: [['fix', '上门维修'], ['lock', '开锁换锁']] },
+  {
+    slug: 'food',
+    title: '美食',
+    children: [
+      ['hotpot', '火锅'],
+      ['bbq', '烧烤烤串'],
+      ['coffee', '咖啡'],
+      ['bakery', '面包甜点'],
+      ['tea', '茶饮'],
+    ],
+  },
+  {
+    slug: 'beauty',
+    title: '丽人',
+    children: [
+      ['nail', '美甲美睫'],
+      ['hair', '美发'],
+      ['skincare', '美容护肤'],
+    ],
+  },
+  {
+    slug: 'massage',
+    title: '足疗按摩',
+    children: [
+      ['foot', '足疗'],
+      ['spa', '精油SPA'],
+      ['tuina', '推拿理疗'],
+    ],
+  },
+  {
+    slug: 'fun',
+    title: '休闲娱乐',
+    children: [
+      ['ktv', 'KTV'],
+      ['escape', '密室桌游'],
+      ['movie', '电影'],
+    ],
+  },
+  {
+    slug: 'kids',
+    title: '亲子',
+    children: [
+      ['playground', '儿童乐园'],
+      ['early', '早教'],
+    ],
+  },
+  {
+    slug: 'fitness',
+    title: '运动健身',
+    children: [
+      ['gym', '健身房'],
+      ['yoga', '瑜伽'],
+    ],
+  },
+  {
+    slug: 'hotel',
+    title: '酒店民宿',
+    children: [
+      ['inn', '民宿'],
+      ['bizhotel', '商务酒店'],
+    ],
+  },
+  {
+    slug: 'pet',
+    title: '宠物',
+    children: [
+      ['petcare', '洗护美容'],
+      ['pethospital', '宠物医院'],
+    ],
+  },
+  {
+    slug: 'photo',
+    title: '摄影写真',
+    children: [
+      ['portrait', '个人写真'],
+      ['weddingphoto', '婚纱摄影'],
+    ],
+  },
+  {
+    slug: 'edu',
+    title: '教育培训',
+    children: [
+      ['music', '音乐培训'],
+      ['art', '美术培训'],
+    ],
+  },
+  {
+    slug: 'clean',
+    title: '家政保洁',
+    children: [
+      ['housekeeping', '日常保洁'],
+      ['washer', '家电清洗'],
+    ],
+  },
+  {
+    slug: 'car',
+    title: '汽车服务',
+    children: [
+      ['carwash', '洗车美容'],
+      ['carcare', '汽车保养'],
+    ],
+  },
+  {
+    slug: 'health',
+    title: '医疗健康',
+    children: [
+      ['dental', '口腔齿科'],
+      ['checkup', '体检中心'],
+    ],
+  },
+  {
+    slug: 'wedding',
+    title: '结婚',
+    children: [
+      ['weddingplan', '婚礼策划'],
+      ['dress', '婚纱礼服'],
+    ],
+  },
+  {
+    slug: 'flower',
+    title: '鲜花绿植',
+    children: [
+      ['bouquet', '鲜花速递'],
+      ['plant', '绿植花卉'],
+    ],
+  },
+  {
+    slug: 'repair',
+    title: '家居维修',
+    children: [
+      ['fix', '上门维修'],
+      ['lock', '开锁换锁'],
+    ],
+  },
 ]
 
 export interface CateRow extends StoreCategory {
@@ -108,16 +226,67 @@ type CouponSeed = Pick<Coupon, 'id' | 'title' | 'coupon_name' | 'price' | 'face_
 }
 
 /** A store coupon 林小满 holds, for the spa's services. */
-const SPA_COUPON: CouponSeed = { id: 1501, title: '理疗立减券', coupon_name: '悦榕轩养生SPA会所', price: '10.00', face_value: '150.00', platform_type: 3, storeId: 3 }
+const SPA_COUPON: CouponSeed = {
+  id: 1501,
+  title: '理疗立减券',
+  coupon_name: '悦榕轩养生SPA会所',
+  price: '10.00',
+  face_value: '150.00',
+  platform_type: 3,
+  storeId: 3,
+}
 
 const CENTRE: CouponSeed[] = [
   { id: 1001, title: '全场通用券', coupon_name: '优购商城 全场通用', price: '5.00', face_value: '39.00', platform_type: 1, stock: 800 },
-  { id: 1002, title: '生鲜满减券', coupon_name: '优购商城 生鲜果蔬专区', price: '10.00', face_value: '99.00', platform_type: 1, stock: 300 },
-  { id: 1003, title: '数码品类券', coupon_name: '优购商城 数码家电专区', price: '30.00', face_value: '299.00', platform_type: 2, stock: 120 },
-  { id: 1004, title: '火锅到店券', coupon_name: '蜀香老街火锅（西湖店）', price: '20.00', face_value: '150.00', platform_type: 3, storeId: 4, stock: 60 },
-  { id: 1005, title: '美甲美睫券', coupon_name: '指尖艺术美甲美睫', price: '15.00', face_value: '100.00', platform_type: 3, storeId: 5, stock: 45 },
+  {
+    id: 1002,
+    title: '生鲜满减券',
+    coupon_name: '优购商城 生鲜果蔬专区',
+    price: '10.00',
+    face_value: '99.00',
+    platform_type: 1,
+    stock: 300,
+  },
+  {
+    id: 1003,
+    title: '数码品类券',
+    coupon_name: '优购商城 数码家电专区',
+    price: '30.00',
+    face_value: '299.00',
+    platform_type: 2,
+    stock: 120,
+  },
+  {
+    id: 1004,
+    title: '火锅到店券',
+    coupon_name: '蜀香老街火锅（西湖店）',
+    price: '20.00',
+    face_value: '150.00',
+    platform_type: 3,
+    storeId: 4,
+    stock: 60,
+  },
+  {
+    id: 1005,
+    title: '美甲美睫券',
+    coupon_name: '指尖艺术美甲美睫',
+    price: '15.00',
+    face_value: '100.00',
+    platform_type: 3,
+    storeId: 5,
+    stock: 45,
+  },
   { id: 1006, title: '家居日用券', coupon_name: '优购商城 家居日用专区', price: '8.00', face_value: '68.00', platform_type: 2, stock: 260 },
-  { id: 1007, title: '下午茶立减券', coupon_name: '茶里·桂花乌龙茶室', price: '12.00', face_value: '88.00', platform_type: 3, storeId: 2, stock: 1 },
+  {
+    id: 1007,
+    title: '下午茶立减券',
+    coupon_name: '茶里·桂花乌龙茶室',
+    price: '12.00',
+    face_value: '88.00',
+    platform_type: 3,
+    storeId: 2,
+    stock: 1,
+  },
 ]
 
 const WELCOME: Record<WelcomeKind, CouponSeed[]> = {
@@ -133,8 +302,36 @@ const WELCOME: Record<WelcomeKind, CouponSeed[]> = {
 
 /** A store owner's coupons, with the owner's fields. */
 const STORE_COUPONS: (CouponSeed & Required<Pick<Coupon, 'grant' | 'is_examine' | 'is_integral' | 'integral' | 'goods_id'>>)[] = [
-  { id: 3001, title: '蛋糕立减券', coupon_name: '麦香工坊烘焙（文三路店）', price: '15.00', face_value: '128.00', platform_type: 3, storeId: 1, stock: 36, grant: 50, is_examine: 1, is_integral: 1, integral: 150, goods_id: '201' },
-  { id: 3002, title: '到店满减券', coupon_name: '麦香工坊烘焙（文三路店）', price: '5.00', face_value: '50.00', platform_type: 3, storeId: 1, stock: 100, grant: 100, is_examine: 2, is_integral: 0, integral: 0, goods_id: '' },
+  {
+    id: 3001,
+    title: '蛋糕立减券',
+    coupon_name: '麦香工坊烘焙（文三路店）',
+    price: '15.00',
+    face_value: '128.00',
+    platform_type: 3,
+    storeId: 1,
+    stock: 36,
+    grant: 50,
+    is_examine: 1,
+    is_integral: 1,
+    integral: 150,
+    goods_id: '201',
+  },
+  {
+    id: 3002,
+    title: '到店满减券',
+    coupon_name: '麦香工坊烘焙（文三路店）',
+    price: '5.00',
+    face_value: '50.00',
+    platform_type: 3,
+    storeId: 1,
+    stock: 100,
+    grant: 100,
+    is_examine: 2,
+    is_integral: 0,
+    integral: 0,
+    goods_id: '',
+  },
 ]
 
 function couponOf(seed: CouponSeed, dates = validity(-3, 60)): Coupon {
@@ -244,7 +441,18 @@ export function grantWelcome(memberId: number, kind: WelcomeKind): Coupon[] {
 export function recommendedItems(): Recommendation[] {
   const items: Recommendation[] = []
   const goods = catalogue.goods.find((g) => g.title.includes('芒果')) ?? catalogue.goods[0]
-  if (goods) items.push(recommendation({ id: goods.id, goods_id: goods.id, store_commercial_id: '', label: 1, image: goods.image, title: goods.title.split(' ')[0], remark: '粉丝好评' }))
+  if (goods)
+    items.push(
+      recommendation({
+        id: goods.id,
+        goods_id: goods.id,
+        store_commercial_id: '',
+        label: 1,
+        image: goods.image,
+        title: goods.title.split(' ')[0],
+        remark: '粉丝好评',
+      }),
+    )
   const picks: [label: 1 | 2 | 3, test: string, remark: string][] = [
     [1, '乳酪蛋糕', '人气爆款'],
     [2, '按摩', '到店即享'],

@@ -53,7 +53,14 @@ const TODAY = new Date(2024, 4, 20, 10, 30, 0)
 // [[catalogue goods index, number]...], status, hours ago
 const GOODS_SEED: [[number, number][], OrderStatus, number][] = [
   [[[5, 2]], 10, 2],
-  [[[7, 1], [16, 1]], 40, 6 * 24 + 5],
+  [
+    [
+      [7, 1],
+      [16, 1],
+    ],
+    40,
+    6 * 24 + 5,
+  ],
   [[[6, 1]], 60, 25 * 24 + 3],
 ]
 
@@ -84,14 +91,35 @@ function activityRow(goodsId: number): ActivityGoodsRow | undefined {
 
 function offerOf(type: ActivityOrderType, goodsId: number, skuIndex: number): ActivityOffer | undefined {
   if (type === 3 || type === 4) {
-    const row = points.shelf('sku3').map((g) => points.bySku(g.id)).find((g) => g?.shop_goods_id === goodsId)
+    const row = points
+      .shelf('sku3')
+      .map((g) => points.bySku(g.id))
+      .find((g) => g?.shop_goods_id === goodsId)
     if (!row) return undefined
-    return { goods_id: row.shop_goods_id, sku_id: row.id, type, goods_title: row.goods_title, image: row.image, sku_title: row.title, sku_image: row.image, price_cents: 0 }
+    return {
+      goods_id: row.shop_goods_id,
+      sku_id: row.id,
+      type,
+      goods_title: row.goods_title,
+      image: row.image,
+      sku_title: row.title,
+      sku_image: row.image,
+      price_cents: 0,
+    }
   }
   const row = activityRow(goodsId)
   const sku = row?.sku[skuIndex]
   if (!row || !sku) return undefined
-  return { goods_id: row.id, sku_id: sku.id, type, goods_title: row.goods_title, image: row.image, sku_title: sku.title, sku_image: sku.image, price_cents: Math.round(Number(sku.price) * 100) }
+  return {
+    goods_id: row.id,
+    sku_id: sku.id,
+    type,
+    goods_title: row.goods_title,
+    image: row.image,
+    sku_title: sku.title,
+    sku_image: sku.image,
+    price_cents: Math.round(Number(sku.price) * 100),
+  }
 }
 
 /** [goods or store goods id, SKU index, number] */
@@ -105,7 +133,17 @@ function placeOrder(kind: OrderKind, home: Address, lineSeeds: LineSeed[], statu
     const sku = goods && catalogue.skus[shelf].filter((s) => s.goods_id === goods.id)[skuIndex]
     if (!goods || !sku) return []
     if ('store_commercial_id' in goods) store = goods.store_commercial_id
-    return [{ goods_id: goods.id, image: goods.image, title: goods.title, introduce: goods.cate_title, sku_title: sku.title, number, unit_cents: Math.round(Number(sku.price) * 100) }]
+    return [
+      {
+        goods_id: goods.id,
+        image: goods.image,
+        title: goods.title,
+        introduce: goods.cate_title,
+        sku_title: sku.title,
+        number,
+        unit_cents: Math.round(Number(sku.price) * 100),
+      },
+    ]
   })
   if (!lines.length) return undefined
   const order = orders.create({
@@ -150,7 +188,16 @@ function seed(): void {
     const offer = offerOf(type, goodsId, skuIndex)
     if (!offer) continue
     const at = ago(hoursAgo)
-    const order = orders.createActivity({ memberId: 1, offer, number, logistics_type: 1, freight_cents: 600, message: '', address: home, status })
+    const order = orders.createActivity({
+      memberId: 1,
+      offer,
+      number,
+      logistics_type: 1,
+      freight_cents: 600,
+      message: '',
+      address: home,
+      status,
+    })
     order.create_time = timeText(at)
     order.bn = numbered('HD', at)
     Object.assign(order, shipmentOf(order.id, status, '中通快递'))

@@ -249,7 +249,17 @@ function seed(): void {
         message: '',
         address: home,
         store_commercial_id: 0,
-        lines: [{ goods_id: goods.id, image: goods.image, title: goods.title, introduce: goods.cate_title, sku_title: sku.title, number, unit_cents: Math.round(Number(sku.price) * 100) }],
+        lines: [
+          {
+            goods_id: goods.id,
+            image: goods.image,
+            title: goods.title,
+            introduce: goods.cate_title,
+            sku_title: sku.title,
+            number,
+            unit_cents: Math.round(Number(sku.price) * 100),
+          },
+        ],
         freight_cents: Math.round(Number(home.freight) * 100),
         gold_num: goods.gold_num * number,
       },
@@ -258,7 +268,12 @@ function seed(): void {
     )
   }
   const flash = activityOffer(2, 701, 8101)
-  if (flash) createActivityOrder({ memberId: 1, offer: flash, number: 1, logistics_type: 1, freight_cents: 600, message: '', address: home }, new Date(today.getTime() - 3 * 86_400_000), 20)
+  if (flash)
+    createActivityOrder(
+      { memberId: 1, offer: flash, number: 1, logistics_type: 1, freight_cents: 600, message: '', address: home },
+      new Date(today.getTime() - 3 * 86_400_000),
+      20,
+    )
   seedStoreOrders(today)
 }
 
@@ -288,7 +303,17 @@ function seedStoreOrders(today: Date): void {
         message: '',
         address: addressRecord({ id: 0, contact, mobile, area: '拱墅区', address: '莫干山路 1177 号' }),
         store_commercial_id: 1,
-        lines: [{ goods_id: cake.id, image: cake.image, title: cake.title, introduce: cake.cate_title, sku_title: sku.title, number, unit_cents: Math.round(Number(sku.price) * 100) }],
+        lines: [
+          {
+            goods_id: cake.id,
+            image: cake.image,
+            title: cake.title,
+            introduce: cake.cate_title,
+            sku_title: sku.title,
+            number,
+            unit_cents: Math.round(Number(sku.price) * 100),
+          },
+        ],
         freight_cents: 0,
         gold_num: 0,
       },

@@ -38,9 +38,7 @@ export function commentsOnStore(storeId: number): GoodsComment[] {
   const seen = new Set<string>()
   return catalogue.storeGoods
     .filter((item) => item.store_commercial_id === storeId)
-    .flatMap((item) =>
-      (catalogue.comments.store.get(item.id) ?? []).map((c) => ({ ...c, label: item.label, goods_title: item.title })),
-    )
+    .flatMap((item) => (catalogue.comments.store.get(item.id) ?? []).map((c) => ({ ...c, label: item.label, goods_title: item.title })))
     .filter((c) => {
       // The sample data files a technician's comments under each of the store's services; the
       // owner sees each comment once, under the first service that carries it.

@@ -40,21 +40,171 @@ interface GoodsSeed {
 }
 
 const GOODS: GoodsSeed[] = [
-  { slug: 'tissue', goods_title: '原木抽纸 4层加厚', title: '3包装', use_num: 390, sales: 2316, shelf: 'sku3', days: 12, intro: '原生木浆，柔韧亲肤，湿水不易破。', points: ['每包 120 抽', '无荧光剂'] },
-  { slug: 'drip-coffee', goods_title: '挂耳咖啡 手冲现磨', title: '10包 经典拼配', use_num: 690, sales: 1408, shelf: 'sku3', days: 20, intro: '巴西与哥伦比亚豆拼配，坚果与焦糖香。', points: ['中深烘焙', '独立充氮包装'] },
-  { slug: 'goji', goods_title: '宁夏头茬枸杞', title: '250g 罐装', use_num: 590, sales: 972, shelf: 'sku3', days: 30, intro: '中宁核心产区头茬鲜果，自然晾晒。', points: ['泡水煲汤皆宜', '罐装密封防潮'] },
-  { slug: 'milk', goods_title: '鲜牛奶 巴氏杀菌', title: '950ml×2瓶', use_num: 460, sales: 1865, shelf: 'sku3', days: 6, intro: '牧场直供生牛乳，72℃巴氏杀菌保留活性营养。', points: ['低温冷链配送', '保质期 7 天'] },
-  { slug: 'earbuds', goods_title: '主动降噪蓝牙耳机', title: '曜石黑', use_num: 12900, sales: 186, shelf: 'sku2', days: 15, intro: '40dB 主动降噪，单次续航 8 小时。', points: ['蓝牙 5.3 低延迟', '一年质保'] },
-  { slug: 'kettle', goods_title: '304不锈钢电热水壶', title: '1.7L 雾白', use_num: 4900, sales: 427, shelf: 'sku2', days: 22, intro: '食品级 304 不锈钢内胆，1500W 快煮。', points: ['防干烧自动断电', '双层防烫壳'] },
-  { slug: 'face-cream', goods_title: '玻尿酸保湿面霜', title: '50g', use_num: 3600, sales: 553, shelf: 'sku2', days: 40, intro: '多重玻尿酸深层补水，修护肌肤屏障。', points: ['无香精酒精', '敏感肌可用'] },
-  { slug: 'mug', goods_title: '陶瓷马克杯 釉下彩', title: '350ml 奶油白', use_num: 980, sales: 1204, shelf: 'all', days: 18, intro: '高温釉下彩，不掉色，可进微波炉。', points: ['手绘花纹', '礼盒包装'] },
-  { slug: 'towel', goods_title: '长绒棉毛巾', title: '2条装 燕麦色', use_num: 760, sales: 1630, shelf: 'all', days: 25, intro: '新疆长绒棉，吸水快干，柔软不掉毛。', points: ['A 类婴幼儿标准', '34×76cm'] },
-  { slug: 'gel-pen', goods_title: '速干中性笔 0.5mm', title: '黑色 12支装', use_num: 290, sales: 3342, shelf: 'all', days: 60, intro: '顺滑速干，不洇纸，书写长度约 500 米。', points: ['按动式设计', '替芯通用'] },
-  { slug: 'pothos', goods_title: '绿萝盆栽 好养活', title: '中号 含盆', use_num: 520, sales: 688, shelf: 'all', days: 9, intro: '室内观叶植物，耐阴易活，新手友好。', points: ['带盆发货', '7-10 天浇一次水'] },
-  { slug: 'laundry-pods', goods_title: '三合一洗衣凝珠', title: '30颗 清新花香', use_num: 880, sales: 905, shelf: 'all', days: 33, intro: '洗护留香三合一，冷水速溶。', points: ['低泡易漂', '温和不伤手'] },
-  { slug: 'honey', goods_title: '秦岭土蜂蜜 成熟原蜜', title: '500g', use_num: 1680, sales: 341, shelf: 'all', days: 45, intro: '秦岭深山中华蜂，一年只取一次蜜。', points: ['波美度 42 度以上', '结晶属正常现象'] },
-  { slug: 'sports-bottle', goods_title: 'Tritan 大容量运动水杯', title: '750ml 湖蓝', use_num: 1280, sales: 214, shelf: 'prize', days: 28, intro: '食品级 Tritan 材质，耐摔耐温。转盘奖品，中奖后免积分领取。', points: ['弹盖一键开启', '带刻度提醒喝水'] },
-  { slug: 'flower-cake', goods_title: '云南鲜花饼礼盒', title: '玫瑰 6枚', use_num: 980, sales: 167, shelf: 'prize', days: 8, intro: '食用玫瑰花酱为馅，层层酥皮，现烤现发。转盘奖品，中奖后免积分领取。', points: ['独立包装', '保质期 30 天'] },
+  {
+    slug: 'tissue',
+    goods_title: '原木抽纸 4层加厚',
+    title: '3包装',
+    use_num: 390,
+    sales: 2316,
+    shelf: 'sku3',
+    days: 12,
+    intro: '原生木浆，柔韧亲肤，湿水不易破。',
+    points: ['每包 120 抽', '无荧光剂'],
+  },
+  {
+    slug: 'drip-coffee',
+    goods_title: '挂耳咖啡 手冲现磨',
+    title: '10包 经典拼配',
+    use_num: 690,
+    sales: 1408,
+    shelf: 'sku3',
+    days: 20,
+    intro: '巴西与哥伦比亚豆拼配，坚果与焦糖香。',
+    points: ['中深烘焙', '独立充氮包装'],
+  },
+  {
+    slug: 'goji',
+    goods_title: '宁夏头茬枸杞',
+    title: '250g 罐装',
+    use_num: 590,
+    sales: 972,
+    shelf: 'sku3',
+    days: 30,
+    intro: '中宁核心产区头茬鲜果，自然晾晒。',
+    points: ['泡水煲汤皆宜', '罐装密封防潮'],
+  },
+  {
+    slug: 'milk',
+    goods_title: '鲜牛奶 巴氏杀菌',
+    title: '950ml×2瓶',
+    use_num: 460,
+    sales: 1865,
+    shelf: 'sku3',
+    days: 6,
+    intro: '牧场直供生牛乳，72℃巴氏杀菌保留活性营养。',
+    points: ['低温冷链配送', '保质期 7 天'],
+  },
+  {
+    slug: 'earbuds',
+    goods_title: '主动降噪蓝牙耳机',
+    title: '曜石黑',
+    use_num: 12900,
+    sales: 186,
+    shelf: 'sku2',
+    days: 15,
+    intro: '40dB 主动降噪，单次续航 8 小时。',
+    points: ['蓝牙 5.3 低延迟', '一年质保'],
+  },
+  {
+    slug: 'kettle',
+    goods_title: '304不锈钢电热水壶',
+    title: '1.7L 雾白',
+    use_num: 4900,
+    sales: 427,
+    shelf: 'sku2',
+    days: 22,
+    intro: '食品级 304 不锈钢内胆，1500W 快煮。',
+    points: ['防干烧自动断电', '双层防烫壳'],
+  },
+  {
+    slug: 'face-cream',
+    goods_title: '玻尿酸保湿面霜',
+    title: '50g',
+    use_num: 3600,
+    sales: 553,
+    shelf: 'sku2',
+    days: 40,
+    intro: '多重玻尿酸深层补水，修护肌肤屏障。',
+    points: ['无香精酒精', '敏感肌可用'],
+  },
+  {
+    slug: 'mug',
+    goods_title: '陶瓷马克杯 釉下彩',
+    title: '350ml 奶油白',
+    use_num: 980,
+    sales: 1204,
+    shelf: 'all',
+    days: 18,
+    intro: '高温釉下彩，不掉色，可进微波炉。',
+    points: ['手绘花纹', '礼盒包装'],
+  },
+  {
+    slug: 'towel',
+    goods_title: '长绒棉毛巾',
+    title: '2条装 燕麦色',
+    use_num: 760,
+    sales: 1630,
+    shelf: 'all',
+    days: 25,
+    intro: '新疆长绒棉，吸水快干，柔软不掉毛。',
+    points: ['A 类婴幼儿标准', '34×76cm'],
+  },
+  {
+    slug: 'gel-pen',
+    goods_title: '速干中性笔 0.5mm',
+    title: '黑色 12支装',
+    use_num: 290,
+    sales: 3342,
+    shelf: 'all',
+    days: 60,
+    intro: '顺滑速干，不洇纸，书写长度约 500 米。',
+    points: ['按动式设计', '替芯通用'],
+  },
+  {
+    slug: 'pothos',
+    goods_title: '绿萝盆栽 好养活',
+    title: '中号 含盆',
+    use_num: 520,
+    sales: 688,
+    shelf: 'all',
+    days: 9,
+    intro: '室内观叶植物，耐阴易活，新手友好。',
+    points: ['带盆发货', '7-10 天浇一次水'],
+  },
+  {
+    slug: 'laundry-pods',
+    goods_title: '三合一洗衣凝珠',
+    title: '30颗 清新花香',
+    use_num: 880,
+    sales: 905,
+    shelf: 'all',
+    days: 33,
+    intro: '洗护留香三合一，冷水速溶。',
+    points: ['低泡易漂', '温和不伤手'],
+  },
+  {
+    slug: 'honey',
+    goods_title: '秦岭土蜂蜜 成熟原蜜',
+    title: '500g',
+    use_num: 1680,
+    sales: 341,
+    shelf: 'all',
+    days: 45,
+    intro: '秦岭深山中华蜂，一年只取一次蜜。',
+    points: ['波美度 42 度以上', '结晶属正常现象'],
+  },
+  {
+    slug: 'sports-bottle',
+    goods_title: 'Tritan 大容量运动水杯',
+    title: '750ml 湖蓝',
+    use_num: 1280,
+    sales: 214,
+    shelf: 'prize',
+    days: 28,
+    intro: '食品级 Tritan 材质，耐摔耐温。转盘奖品，中奖后免积分领取。',
+    points: ['弹盖一键开启', '带刻度提醒喝水'],
+  },
+  {
+    slug: 'flower-cake',
+    goods_title: '云南鲜花饼礼盒',
+    title: '玫瑰 6枚',
+    use_num: 980,
+    sales: 167,
+    shelf: 'prize',
+    days: 8,
+    intro: '食用玫瑰花酱为馅，层层酥皮，现烤现发。转盘奖品，中奖后免积分领取。',
+    points: ['独立包装', '保质期 30 天'],
+  },
 ]
 
 // The wheel in wheel order; the goods prizes name the SKU of a prize goods item above.
@@ -180,7 +330,13 @@ export const points = {
    * Pays for an order of `type`: the points of an exchange, or a goods prize won and not yet
    * ordered. Answers what the order buys, or a text that says why it may not.
    */
-  redeem(memberId: number, type: PointsOrderType, goodsId: number, skuId: number, number: number): (ActivityOffer & { use_num: number }) | string {
+  redeem(
+    memberId: number,
+    type: PointsOrderType,
+    goodsId: number,
+    skuId: number,
+    number: number,
+  ): (ActivityOffer & { use_num: number }) | string {
     const row = points.bySku(skuId)
     if (!row || row.shop_goods_id !== goodsId) return '商品不存在'
     if (row.stock < number) return '库存不足'
@@ -194,7 +350,10 @@ export const points = {
       const won = unclaimed.get(memberId) ?? []
       const at = won.indexOf(skuId)
       if (at < 0 || number !== 1) return '奖品不存在或已领取'
-      unclaimed.set(memberId, won.filter((_, i) => i !== at))
+      unclaimed.set(
+        memberId,
+        won.filter((_, i) => i !== at),
+      )
     }
     row.stock -= number
     row.sales += number

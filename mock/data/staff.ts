@@ -29,7 +29,11 @@ interface StaffSeed {
 const STAFF: Record<number, StaffSeed[]> = {
   1: [
     {
-      id: 11, nickname: '陈师傅', sex: 2, star: 4.9, occupation: '烘焙主厨',
+      id: 11,
+      nickname: '陈师傅',
+      sex: 2,
+      star: 4.9,
+      occupation: '烘焙主厨',
       remark: '从业十二年，曾在五星酒店饼房任主厨，擅长重乳酪与法式甜点，教学耐心细致，零基础也能做出成品。',
       comments: [
         ['阿May', 2, 5, '陈师傅讲得特别细，打发奶油的手法一学就会，带回家的蛋糕孩子超喜欢。', ['cake-1']],
@@ -37,7 +41,11 @@ const STAFF: Record<number, StaffSeed[]> = {
       ],
     },
     {
-      id: 12, nickname: '小麦老师', sex: 1, star: 4.8, occupation: '亲子烘焙讲师',
+      id: 12,
+      nickname: '小麦老师',
+      sex: 1,
+      star: 4.8,
+      occupation: '亲子烘焙讲师',
       remark: '幼教出身的烘焙讲师，亲子课最受欢迎，会把步骤编成小游戏，让小朋友全程参与。',
       comments: [
         ['小鹿乱撞', 5, 5, '女儿全程很投入，老师很会带孩子，饼干造型做得很可爱。', ['cake-2']],
@@ -47,7 +55,11 @@ const STAFF: Record<number, StaffSeed[]> = {
   ],
   2: [
     {
-      id: 21, nickname: '沈老师', sex: 1, star: 4.9, occupation: '高级茶艺师',
+      id: 21,
+      nickname: '沈老师',
+      sex: 1,
+      star: 4.9,
+      occupation: '高级茶艺师',
       remark: '国家高级茶艺师，研习宋式点茶八年，讲解茶史与器物深入浅出，体验课氛围安静雅致。',
       comments: [
         ['一颗柠檬', 3, 5, '点茶的汤花打出来那一刻好有成就感，沈老师讲的茶史也很有意思。', ['tea-1']],
@@ -55,19 +67,31 @@ const STAFF: Record<number, StaffSeed[]> = {
       ],
     },
     {
-      id: 22, nickname: '阿青', sex: 1, star: 4.7, occupation: '茶艺师',
+      id: 22,
+      nickname: '阿青',
+      sex: 1,
+      star: 4.7,
+      occupation: '茶艺师',
       remark: '擅长乌龙与岩茶冲泡，包间茶会的常驻茶艺师，会根据口味推荐合适的茶品。',
       comments: [['南风知我意', 4, 5, '包间茶会很用心，阿青泡的桂花乌龙回甘特别明显。']],
     },
     {
-      id: 23, nickname: '老周', sex: 2, star: 4.8, occupation: '评茶师',
+      id: 23,
+      nickname: '老周',
+      sex: 2,
+      star: 4.8,
+      occupation: '评茶师',
       remark: '二十年评茶经验，带领品鉴课从识茶、闻香到品味，适合想系统了解茶叶的朋友。',
       comments: [['吃货老王', 10, 4, '周老师懂得真多，一下午喝了六款茶，学到不少挑茶的门道。']],
     },
   ],
   3: [
     {
-      id: 31, nickname: '林师傅', sex: 2, star: 4.9, occupation: '高级理疗师',
+      id: 31,
+      nickname: '林师傅',
+      sex: 2,
+      star: 4.9,
+      occupation: '高级理疗师',
       remark: '从业十年，中医推拿科班出身，擅长肩颈与腰背调理，力度会随时询问调整。',
       comments: [
         ['静静', 7, 5, '林师傅手法很到位，肩颈的结一下就松开了，久坐党强烈推荐。', ['spa-1']],
@@ -76,17 +100,29 @@ const STAFF: Record<number, StaffSeed[]> = {
       ],
     },
     {
-      id: 32, nickname: '苏苏', sex: 1, star: 4.8, occupation: 'SPA技师',
+      id: 32,
+      nickname: '苏苏',
+      sex: 1,
+      star: 4.8,
+      occupation: 'SPA技师',
       remark: '擅长芳香精油SPA，手法轻柔舒缓，会根据当天状态调配精油。',
       comments: [['阿May', 2, 5, '精油味道很好闻，差点睡着，结束的花草茶也很贴心。']],
     },
     {
-      id: 33, nickname: '阿杰', sex: 2, star: 4.7, occupation: '推拿师',
+      id: 33,
+      nickname: '阿杰',
+      sex: 2,
+      star: 4.7,
+      occupation: '推拿师',
       remark: '泰式推拿认证技师，擅长全身拉伸与经络推拿，运动后放松效果明显。',
       comments: [['周末不加班', 6, 5, '跑完半马来做的泰式推拿，拉伸很到位，第二天腿一点都不酸。']],
     },
     {
-      id: 34, nickname: '小雨', sex: 1, star: 4.8, occupation: '美容护理师',
+      id: 34,
+      nickname: '小雨',
+      sex: 1,
+      star: 4.8,
+      occupation: '美容护理师',
       remark: '持证美容师，专注面部清洁与补水护理，会先做皮肤检测再定护理方案。',
       comments: [['小鹿乱撞', 5, 4, '做完脸整个人亮了一度，小雨还给了很实用的护肤建议。']],
     },
@@ -196,7 +232,9 @@ export function commentsOnStaff(id: number): GoodsComment[] {
 export function staffPictures(): string[] {
   const comments = [...staff.comments.values()].flat()
   return [
-    ...Object.values(STAFF).flat().map((s) => staffPicture(s.id)),
+    ...Object.values(STAFF)
+      .flat()
+      .map((s) => staffPicture(s.id)),
     ...comments.flatMap((c) => [c.avatar, ...c.img]),
   ].filter((v, i, all) => all.indexOf(v) === i)
 }

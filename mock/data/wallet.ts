@@ -234,7 +234,10 @@ const newestFirst = <T extends { create_time: string }>(a: T, b: T) => b.create_
 
 function sides<T extends { create_time: string }>(rows: Dated<T>[], month: string): { income: T[]; expend: T[] } {
   const of = rows.filter((r) => r.month === month).sort((a, b) => newestFirst(a.row, b.row))
-  return { income: of.filter((r) => r.side === 'income').map((r) => r.row), expend: of.filter((r) => r.side === 'expend').map((r) => r.row) }
+  return {
+    income: of.filter((r) => r.side === 'income').map((r) => r.row),
+    expend: of.filter((r) => r.side === 'expend').map((r) => r.row),
+  }
 }
 
 const redAmount = (row: RedPacketRow) => toCents(Number(row.type) === 1 ? row.price : row.order_price)
@@ -263,9 +266,11 @@ export const wallet = {
     row.money = formatYuan(toCents(row.money) - cents)
     const price = formatYuan(cents)
     withdrawals.push({ memberId, accountId: account.id, channel, price })
-    const to = { 0: ['/static/pays/zfb.png', '提现至支付宝'], 1: ['/static/pays/card.png', '提现至银行卡'], 2: ['/static/tcc/share/wxhy.png', '提现至微信'] }[
-      account.type as AccountKind
-    ]
+    const to = {
+      0: ['/static/pays/zfb.png', '提现至支付宝'],
+      1: ['/static/pays/card.png', '提现至银行卡'],
+      2: ['/static/tcc/share/wxhy.png', '提现至微信'],
+    }[account.type as AccountKind]
     bookNow(memberId, 'expend', to[0], to[1], price)
   },
   /** The provider's notice of a recharge came: the amount goes onto the member's balance. */

@@ -92,7 +92,11 @@ export const cartHandlers: HttpHandler[] = [
 
   op('DELETE', '/cart', ({ fields, memberId }) => {
     if (memberId === null) return fail(NO_MEMBER)
-    const ids = (fields.id ?? '').split(',').map((part) => part.trim()).filter(isId).map(Number)
+    const ids = (fields.id ?? '')
+      .split(',')
+      .map((part) => part.trim())
+      .filter(isId)
+      .map(Number)
     if (!ids.length) return fail('请选择要删除的商品')
     return removeFromCart(memberId, ids) > 0 ? ok(null, '删除成功') : fail('购物车商品不存在')
   }),

@@ -55,7 +55,14 @@ function mallType(text: string | undefined): MallType | null {
 // ---- SKUs ----
 
 const publicSku = ({ id, title, price, pink_price, gold_price, one_price, many_price, stock }: SkuRow): SkuInfo => ({
-  id, title, price, pink_price, gold_price, one_price, many_price, stock,
+  id,
+  title,
+  price,
+  pink_price,
+  gold_price,
+  one_price,
+  many_price,
+  stock,
 })
 
 function skuOfChoice(shelf: Shelf, goodsId: string, choice: string): SkuRow | undefined {
@@ -100,9 +107,7 @@ function addCart({ fields, memberId }: { fields: FormFields; memberId: number | 
   if (type === 3 && !(Number(member.offine_lv) >= 1)) return fail('您还不是线下代理')
   if (!/^[1-9]\d*$/.test(fields.number ?? '')) return fail('购买数量有误')
   const number = Number(fields.number)
-  const sku = isId(fields.shop_goods_sku_id)
-    ? catalogue.skus.platform.find((s) => s.id === Number(fields.shop_goods_sku_id))
-    : undefined
+  const sku = isId(fields.shop_goods_sku_id) ? catalogue.skus.platform.find((s) => s.id === Number(fields.shop_goods_sku_id)) : undefined
   const goods = sku && goodsOfSku('platform', sku)
   if (!sku || !goods) return fail('该商品规格不存在')
   const inCart = cartLineOf(memberId, sku.id, type)?.number ?? 0

@@ -14,9 +14,25 @@ const CHART_POINTS = 10
 
 const NUMERIC: HealthField[] = ['target_weight', 'current_weight', 'height', 'circumference', 'shoulder', 'bust', 'thigh', 'shins']
 const YES_NO: HealthField[] = [
-  'heart', 'hypertension', 'mental_illness', 'hepatopathy', 'diabetes', 'anemia', 'late_tired', 'lung_diseases', 'cancer',
-  'history_surgery', 'nephrosis', 'hyperlipidemia', 'hypokalemia', 'emotional_instability', 'drug_allergy', 'medicine',
-  'metal_support', 'physical_examination', 'term_medication',
+  'heart',
+  'hypertension',
+  'mental_illness',
+  'hepatopathy',
+  'diabetes',
+  'anemia',
+  'late_tired',
+  'lung_diseases',
+  'cancer',
+  'history_surgery',
+  'nephrosis',
+  'hyperlipidemia',
+  'hypokalemia',
+  'emotional_instability',
+  'drug_allergy',
+  'medicine',
+  'metal_support',
+  'physical_examination',
+  'term_medication',
 ]
 
 function weightData(memberId: number): WeightData {
@@ -160,9 +176,17 @@ const signedIn =
     memberId === null ? fail(NO_MEMBER) : run(memberId)
 
 export const healthHandlers: HttpHandler[] = [
-  op('GET', '/weight', signedIn((memberId) => ok(weightData(memberId)))),
+  op(
+    'GET',
+    '/weight',
+    signedIn((memberId) => ok(weightData(memberId))),
+  ),
   op('POST', '/weight', saveRecord),
-  op('GET', '/period', signedIn((memberId) => ok(period(memberId)))),
+  op(
+    'GET',
+    '/period',
+    signedIn((memberId) => ok(period(memberId))),
+  ),
   op('POST', '/period', savePeriod),
   op('GET', '/question', questionnaire),
   op('POST', '/question', answerQuestionnaire),

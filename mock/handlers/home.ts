@@ -65,7 +65,11 @@ function couponList({ fields, memberId }: OpContext) {
   switch (fields.type) {
     case '1':
       if (memberId === null) return fail(NO_MEMBER)
-      return list(ownedCoupons(memberId).map((row) => row.coupon).reverse())
+      return list(
+        ownedCoupons(memberId)
+          .map((row) => row.coupon)
+          .reverse(),
+      )
     case '2':
       return list(claimable(memberId))
     case '3': {

@@ -33,7 +33,12 @@ export const jobHandlers: HttpHandler[] = [
   op('GET', '/recruit_cate', ({ fields }) => {
     if (fields.title !== undefined) {
       const title = fields.title.trim()
-      return ok(jobPool.all().filter((job) => job.title.includes(title)).map(listEntry))
+      return ok(
+        jobPool
+          .all()
+          .filter((job) => job.title.includes(title))
+          .map(listEntry),
+      )
     }
     const parent = fields.parent_id ? Number(fields.parent_id) : FIRST_CATES[0].id
     return ok({ first_cate: FIRST_CATES, second_cate: secondCates(parent) })
@@ -42,7 +47,12 @@ export const jobHandlers: HttpHandler[] = [
   op('GET', '/recruit_cate_list', ({ fields }) => {
     const cateId = Number(fields.cate_id)
     if (!isThirdCate(cateId)) return fail('分类不存在')
-    return ok(jobPool.all().filter((job) => job.cate_id === cateId).map(listEntry))
+    return ok(
+      jobPool
+        .all()
+        .filter((job) => job.cate_id === cateId)
+        .map(listEntry),
+    )
   }),
 
   op('GET', '/recruit_collect', ({ fields, memberId }) => {

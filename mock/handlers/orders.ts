@@ -40,7 +40,15 @@ function addressOf(memberId: number, fields: FormFields): Address | string {
   return found ?? '收货地址不存在'
 }
 
-function lineOf(title: string, skuTitle: string, goodsId: number, image: string, introduce: string, number: number, unit: number): OrderLineInput {
+function lineOf(
+  title: string,
+  skuTitle: string,
+  goodsId: number,
+  image: string,
+  introduce: string,
+  number: number,
+  unit: number,
+): OrderLineInput {
   return { goods_id: goodsId, image, title, introduce, sku_title: skuTitle, number, unit_cents: unit }
 }
 

@@ -165,7 +165,9 @@ function pay(memberId: number | null, fields: FormFields, request: Request) {
   }
   // Booked when the provider's notice comes, so a cancelled payment books nothing.
   const payment = { reference: `PKG${order.id}`, amount: String(order.pay_money), subject: '店铺排名套餐充值' }
-  return ok(paymentOrderInfo(request, way === 2 ? 'wxpay' : 'alipay', payment, () => order.paidBy === undefined && payPackageOrder(order, way)))
+  return ok(
+    paymentOrderInfo(request, way === 2 ? 'wxpay' : 'alipay', payment, () => order.paidBy === undefined && payPackageOrder(order, way)),
+  )
 }
 
 export const ownerManageHandlers: HttpHandler[] = [

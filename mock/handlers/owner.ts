@@ -9,7 +9,11 @@ import type { StoreGoods } from '@/types/store'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const isId = (text: string | undefined): boolean => /^\d+$/.test(text ?? '')
-const list = (text: string | undefined): string[] => (text ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+const list = (text: string | undefined): string[] =>
+  (text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
 
 /** The member's own store, or the refusal to answer. */
 function ownStore(memberId: number | null): StoreRow | string {

@@ -52,7 +52,12 @@ export function paymentOrderInfo(request: Request, provider: Provider, payment: 
     }
     return JSON.stringify({ ...params, sign: sign(JSON.stringify(params)).toUpperCase() })
   }
-  const biz = JSON.stringify({ out_trade_no: payment.reference, total_amount: payment.amount, subject: payment.subject, product_code: 'QUICK_MSECURITY_PAY' })
+  const biz = JSON.stringify({
+    out_trade_no: payment.reference,
+    total_amount: payment.amount,
+    subject: payment.subject,
+    product_code: 'QUICK_MSECURITY_PAY',
+  })
   const query = new URLSearchParams({
     app_id: '2021004117690321',
     biz_content: biz,

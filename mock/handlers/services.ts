@@ -116,9 +116,17 @@ const STORE_COUPON = 3
  * unpaid order (which holds its coupon until it is paid or cancelled).
  */
 export function bookingCoupons(memberId: number, storeId: number, priceCents: number): Coupon[] {
-  const held = new Set(orders.of(memberId).filter((o) => o.status === 10).map((o) => o.coupon_id))
+  const held = new Set(
+    orders
+      .of(memberId)
+      .filter((o) => o.status === 10)
+      .map((o) => o.coupon_id),
+  )
   return ownedCoupons(memberId)
-    .filter(({ coupon, storeId: owner }) => coupon.log_type === 1 && Number(coupon.platform_type) === STORE_COUPON && (owner === undefined || owner === storeId))
+    .filter(
+      ({ coupon, storeId: owner }) =>
+        coupon.log_type === 1 && Number(coupon.platform_type) === STORE_COUPON && (owner === undefined || owner === storeId),
+    )
     .filter(({ coupon }) => cents(coupon.face_value) <= priceCents && !held.has(coupon.id))
     .map((row) => row.coupon)
 }
@@ -137,7 +145,17 @@ export function spendCoupon(memberId: number, couponId: number): void {
 function storeAddress(storeId: number): Address | undefined {
   const s = storeRow(storeId)?.record
   if (!s) return undefined
-  return { id: 0, contact: s.title, mobile: s.telephone, province: s.province, city: s.city, area: s.area, address: s.address, is_default: 0, freight: 0 }
+  return {
+    id: 0,
+    contact: s.title,
+    mobile: s.telephone,
+    province: s.province,
+    city: s.city,
+    area: s.area,
+    address: s.address,
+    is_default: 0,
+    freight: 0,
+  }
 }
 
 /** POST /order with `label` 2: one service, one technician, a day and an arrival window. */
@@ -166,7 +184,17 @@ export function bookService(fields: FormFields, memberId: number) {
     message: '',
     address,
     store_commercial_id: service.store_commercial_id,
-    lines: [{ goods_id: service.id, image: service.image, title: service.title, introduce: service.cate_title, sku_title: sku.title, number: 1, unit_cents: price }],
+    lines: [
+      {
+        goods_id: service.id,
+        image: service.image,
+        title: service.title,
+        introduce: service.cate_title,
+        sku_title: sku.title,
+        number: 1,
+        unit_cents: price,
+      },
+    ],
     freight_cents: 0,
     gold_num: service.gold_num,
   })
@@ -176,7 +204,13 @@ export function bookService(fields: FormFields, memberId: number) {
     order.pay_money = yuan(price - off)
     order.coupon_id = coupon.id
   }
-  staff.appointments.push({ bn: order.bn, store_member_id: master.id, date: fields.date, start_time: fields.start_time, end_time: fields.end_time })
+  staff.appointments.push({
+    bn: order.bn,
+    store_member_id: master.id,
+    date: fields.date,
+    start_time: fields.start_time,
+    end_time: fields.end_time,
+  })
   return ok(order.bn, '预约成功')
 }
 

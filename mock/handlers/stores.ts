@@ -66,7 +66,12 @@ function storeCommercial(ctx: OpContext) {
   const answered = rows.map((row) => ({ row, record: answerOf(row, ctx) }))
   // Hot stores: the flagged ones, most visited first; every other list: nearest first.
   if (fields.is_hot === '2') {
-    return list(answered.filter((a) => a.row.hot).sort((a, b) => b.record.number - a.record.number).map((a) => a.record))
+    return list(
+      answered
+        .filter((a) => a.row.hot)
+        .sort((a, b) => b.record.number - a.record.number)
+        .map((a) => a.record),
+    )
   }
   return list(answered.sort((a, b) => Number(a.record.distance) - Number(b.record.distance)).map((a) => a.record))
 }
@@ -94,7 +99,4 @@ function storeComment({ fields, memberId }: OpContext) {
   return list(rows.map((r) => reviewFor(r, memberId)))
 }
 
-export const storeHandlers: HttpHandler[] = [
-  op('GET', '/store_commercial', storeCommercial),
-  op('GET', '/store_comment', storeComment),
-]
+export const storeHandlers: HttpHandler[] = [op('GET', '/store_commercial', storeCommercial), op('GET', '/store_comment', storeComment)]

@@ -47,7 +47,18 @@ function linkedGoods(row: VideoRow | undefined): LinkedGoods[] {
     }
     const item = catalogue.goods.find((g) => g.id === link.id)
     if (!item) return []
-    return [{ id: item.id, goods_id: item.id, store_commercial_id: 0, label: 1, image: item.image, title: item.title, sale: item.sale, min_price: item.min_price }]
+    return [
+      {
+        id: item.id,
+        goods_id: item.id,
+        store_commercial_id: 0,
+        label: 1,
+        image: item.image,
+        title: item.title,
+        sale: item.sale,
+        min_price: item.min_price,
+      },
+    ]
   })
 }
 
@@ -132,7 +143,11 @@ function postVideo({ fields, memberId }: { fields: FormFields; memberId: number 
   if (fields.is_draft !== '1' && fields.is_draft !== '2') return fail('发布类型错误')
   const ids = (fields.goods_id ?? '').split(',').filter(Boolean)
   // Only the member's own store goods may be linked, whatever the page offered.
-  const own = ids.map((id) => catalogue.storeGoods.find((g) => String(g.id) === id && member.store_commercial_id !== 0 && g.store_commercial_id === member.store_commercial_id))
+  const own = ids.map((id) =>
+    catalogue.storeGoods.find(
+      (g) => String(g.id) === id && member.store_commercial_id !== 0 && g.store_commercial_id === member.store_commercial_id,
+    ),
+  )
   if (own.some((g) => !g)) return fail('只能关联本店的产品')
   const id = nextVideoId()
   const record: VideoRecord = {

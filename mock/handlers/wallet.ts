@@ -60,7 +60,10 @@ function topUp({ fields, memberId, request }: { fields: FormFields; memberId: nu
   if (!AMOUNT.test(total) || toCents(total) <= 0) return fail('请输入正确的充值金额')
   const recharge = wallet.startRecharge(memberId, channel, total)
   const payment = { reference: recharge.bn, amount: total, subject: '钱包充值' }
-  return ok(paymentOrderInfo(request, channel === '1' ? 'alipay' : 'wxpay', payment, () => wallet.creditRecharge(recharge)), '下单成功')
+  return ok(
+    paymentOrderInfo(request, channel === '1' ? 'alipay' : 'wxpay', payment, () => wallet.creditRecharge(recharge)),
+    '下单成功',
+  )
 }
 
 function bankWithdraw({ fields, memberId, request }: { fields: FormFields; memberId: number | null; request: Request }) {
@@ -76,7 +79,10 @@ function bankWithdraw({ fields, memberId, request }: { fields: FormFields; membe
   if (toCents(price) > balance) return fail('余额不足')
   wallet.withdraw(memberId, account, channel, toCents(price))
   // Paid out at once: the order info names no notice.
-  const info = channel === 2 ? null : paymentOrderInfo(request, channel === 1 ? 'alipay' : 'wxpay', { reference: `TX${Date.now()}`, amount: price, subject: '余额提现' })
+  const info =
+    channel === 2
+      ? null
+      : paymentOrderInfo(request, channel === 1 ? 'alipay' : 'wxpay', { reference: `TX${Date.now()}`, amount: price, subject: '余额提现' })
   return ok(info, '提现申请已提交')
 }
 

@@ -20,7 +20,15 @@ export function isWriteOffRequest(fields: URLSearchParams): boolean {
 }
 
 function record(order: StoredOrder): OrderRecord {
-  const { member_id: _buyer, label: _label, sf_change: _sf, message: _message, store_commercial_id: _store, gold_num: _gold, ...shown } = order
+  const {
+    member_id: _buyer,
+    label: _label,
+    sf_change: _sf,
+    message: _message,
+    store_commercial_id: _store,
+    gold_num: _gold,
+    ...shown
+  } = order
   return shown
 }
 

@@ -27,7 +27,9 @@ const ORDERS: MockOrder[] = [
   {
     order: '202405201415080002',
     status: 1,
-    shop: [{ name: '精油肩颈按摩 60分钟', img: SAMPLE_PICTURE, introduce: '到店使用，需提前一天预约', price: '198.00', order_price: '128.00' }],
+    shop: [
+      { name: '精油肩颈按摩 60分钟', img: SAMPLE_PICTURE, introduce: '到店使用，需提前一天预约', price: '198.00', order_price: '128.00' },
+    ],
     total_price: '128.00',
   },
   {

@@ -36,7 +36,9 @@ const box = (hue) => `<rect x="110" y="90" width="180" height="150" rx="14" fill
 const cup = (hue) => `<rect x="135" y="90" width="110" height="150" rx="18" fill="#fff" fill-opacity="0.92"/>
 <path d="M245 120 h26 a26 26 0 0 1 0 60 h-26" stroke="#fff" stroke-width="12" fill="none"/>
 <rect x="135" y="120" width="110" height="28" fill="hsl(${hue},65%,50%)"/>`
-const gadget = (hue) => `<circle cx="160" cy="160" r="50" fill="#fff" fill-opacity="0.92"/><circle cx="240" cy="160" r="50" fill="#fff" fill-opacity="0.92"/>
+const gadget = (
+  hue,
+) => `<circle cx="160" cy="160" r="50" fill="#fff" fill-opacity="0.92"/><circle cx="240" cy="160" r="50" fill="#fff" fill-opacity="0.92"/>
 <circle cx="160" cy="160" r="22" fill="hsl(${hue},50%,35%)"/><circle cx="240" cy="160" r="22" fill="hsl(${hue},50%,35%)"/>
 <path d="M130 110 q70 -80 140 0" stroke="#fff" stroke-width="14" fill="none"/>`
 const leaf = (hue) => `<path d="M200 70 q90 60 0 190 q-90 -130 0 -190z" fill="#fff" fill-opacity="0.9"/>
@@ -100,7 +102,12 @@ function roundIcon(name, hue, text) {
 const categories = ['生鲜', '粮油', '零食', '数码', '家居', '美妆', '服饰', '母婴', '酒水', '宠物', '图书', '运动']
 categories.forEach((text, i) => roundIcon(`cate-${i + 1}`, (i * 31 + 10) % 360, text))
 
-const avatars = [['avatar-1', 200, '林'], ['avatar-2', 340, '王'], ['avatar-3', 30, '陈'], ['avatar-4', 140, '赵']]
+const avatars = [
+  ['avatar-1', 200, '林'],
+  ['avatar-2', 340, '王'],
+  ['avatar-3', 30, '陈'],
+  ['avatar-4', 140, '赵'],
+]
 avatars.forEach(([name, hue, text]) => roundIcon(name, hue, text))
 
 function videoCover(name, hue, title) {
@@ -116,5 +123,10 @@ function videoCover(name, hue, title) {
 </svg>`,
   )
 }
-const covers = [['video-1', 210, '探店 · 老街火锅'], ['video-2', 300, '三分钟学美甲'], ['video-3', 20, '周末咖啡时光'], ['video-4', 160, '城市夜跑']]
+const covers = [
+  ['video-1', 210, '探店 · 老街火锅'],
+  ['video-2', 300, '三分钟学美甲'],
+  ['video-3', 20, '周末咖啡时光'],
+  ['video-4', 160, '城市夜跑'],
+]
 covers.forEach(([name, hue, title]) => videoCover(name, hue, title))

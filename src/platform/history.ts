@@ -29,10 +29,7 @@ export interface SlotState {
 }
 
 /** What a traversal the member made asks of the stack. */
-export type Traversal =
-  | { kind: 'back'; key: number }
-  | { kind: 'forward'; address: string }
-  | { kind: 'open'; address: string }
+export type Traversal = { kind: 'back'; key: number } | { kind: 'forward'; address: string } | { kind: 'open'; address: string }
 
 export interface StackView {
   /** The pages shown, bottom first. */

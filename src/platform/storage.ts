@@ -40,6 +40,5 @@ export function setJSON(key: string, value: unknown): void {
 }
 
 export const getItemAsync = (key: string): Promise<string> => Promise.resolve().then(() => getItem(key))
-export const setItemAsync = (key: string, value: string): Promise<void> =>
-  Promise.resolve().then(() => setItem(key, value))
+export const setItemAsync = (key: string, value: string): Promise<void> => Promise.resolve().then(() => setItem(key, value))
 export const removeItemAsync = (key: string): Promise<void> => Promise.resolve().then(() => removeItem(key))

@@ -61,11 +61,7 @@ export function skuRowTitle(title: string, number: number): string {
   return number > 1 ? `${title}*${number}` : title
 }
 
-export type BuyStep =
-  | { kind: 'choose-sku' }
-  | { kind: 'not-started' }
-  | { kind: 'none' }
-  | { kind: 'order'; activityType: 1 | 2 }
+export type BuyStep = { kind: 'choose-sku' } | { kind: 'not-started' } | { kind: 'none' } | { kind: 'order'; activityType: 1 | 2 }
 
 /** What the buy button does, tested in this order: a SKU first, then the activity and its state. */
 export function buyStep(skuTitle: string, activityId: unknown, isActivity: unknown): BuyStep {

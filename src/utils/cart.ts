@@ -45,7 +45,10 @@ export function tickAll(rows: CartRow[]): void {
 }
 
 /** The ids of the ticked rows in list order, joined by ","; empty when none is ticked. */
-export const tickedIds = (rows: CartRow[]): string => tickedRows(rows).map((row) => row.id).join(',')
+export const tickedIds = (rows: CartRow[]): string =>
+  tickedRows(rows)
+    .map((row) => row.id)
+    .join(',')
 
 /** One order hand-over item per ticked row, in list order; cart items carry no `sku_id`. */
 export function handOver(rows: CartRow[], priceOf: PriceOf = consumerPrice): OrderGoodsItem[] {

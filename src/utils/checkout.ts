@@ -48,7 +48,11 @@ export interface GoodsTotals {
 
 export function goodsTotals(list: readonly OrderGoodsItem[]): GoodsTotals {
   return {
-    total: lineTotalCents(list, (item) => item.price, (item) => item.num),
+    total: lineTotalCents(
+      list,
+      (item) => item.price,
+      (item) => item.num,
+    ),
     returnIntegral: list.reduce((sum, item) => sum + (Number(item.gold_num) || 0) * (Number(item.num) || 0), 0),
   }
 }
@@ -88,8 +92,7 @@ export interface CheckoutContext {
 }
 
 export type CheckoutRequest =
-  | { op: 'createOrder'; fields: CreateOrderFields }
-  | { op: 'creat_activity_order'; fields: CreateActivityOrderFields }
+  { op: 'createOrder'; fields: CreateOrderFields } | { op: 'creat_activity_order'; fields: CreateActivityOrderFields }
 
 /** Yuan text of the freight sent with the order: the address's when paid now, else 0. */
 function freightField(ctx: CheckoutContext): string | 0 {

@@ -67,10 +67,13 @@ export class SecondClock {
 
   private schedule(): void {
     const next = this.startedAt + (this.steps() + 1) * TICK_MS
-    this.timer = setTimeout(() => {
-      this.timer = null
-      this.tick()
-    }, Math.max(0, next - Date.now()))
+    this.timer = setTimeout(
+      () => {
+        this.timer = null
+        this.tick()
+      },
+      Math.max(0, next - Date.now()),
+    )
   }
 
   private tick(): void {

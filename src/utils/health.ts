@@ -7,15 +7,60 @@ import type { AnswerEntry, HealthField, HealthRecord, Question, QuestionData, We
 
 /** The order in which every save sends the fields. */
 export const HEALTH_FIELDS = [
-  'name', 'id_number', 'sex', 'birthday', 'mobile', 'e_mail', 'address', 'contact_name', 'contact_mobile',
-  'contact_relationship', 'contact_time', 'blood_type', 'customer_source', 'relationship_type',
-  'smoking', 'drinking', 'menstruation', 'fear_of_pain', 'sleeping', 'term_medication', 'motion', 'food',
-  'heart', 'hypertension', 'mental_illness', 'hepatopathy', 'diabetes', 'anemia', 'late_tired', 'lung_diseases',
-  'cancer', 'history_surgery', 'nephrosis', 'hyperlipidemia', 'hypokalemia', 'emotional_instability',
-  'drug_allergy', 'drug_allergy_content', 'medicine', 'medicine_content', 'metal_support', 'metal_support_content',
-  'physical_examination', 'physical_examination_content',
-  'target_weight', 'current_weight', 'height', 'circumference', 'shoulder', 'bust', 'thigh', 'shins',
-  'type', 'plastic_state',
+  'name',
+  'id_number',
+  'sex',
+  'birthday',
+  'mobile',
+  'e_mail',
+  'address',
+  'contact_name',
+  'contact_mobile',
+  'contact_relationship',
+  'contact_time',
+  'blood_type',
+  'customer_source',
+  'relationship_type',
+  'smoking',
+  'drinking',
+  'menstruation',
+  'fear_of_pain',
+  'sleeping',
+  'term_medication',
+  'motion',
+  'food',
+  'heart',
+  'hypertension',
+  'mental_illness',
+  'hepatopathy',
+  'diabetes',
+  'anemia',
+  'late_tired',
+  'lung_diseases',
+  'cancer',
+  'history_surgery',
+  'nephrosis',
+  'hyperlipidemia',
+  'hypokalemia',
+  'emotional_instability',
+  'drug_allergy',
+  'drug_allergy_content',
+  'medicine',
+  'medicine_content',
+  'metal_support',
+  'metal_support_content',
+  'physical_examination',
+  'physical_examination_content',
+  'target_weight',
+  'current_weight',
+  'height',
+  'circumference',
+  'shoulder',
+  'bust',
+  'thigh',
+  'shins',
+  'type',
+  'plastic_state',
 ] as const satisfies readonly HealthField[]
 
 // Fails to compile when a field of the record is missing from the list above.
@@ -91,7 +136,15 @@ const input = (label: string, field: HealthField, placeholder: string, keyboard:
 const isBlank = (value: string | undefined): boolean => (value ?? '').trim() === ''
 
 const PERSONAL_REQUIRED: HealthField[] = [
-  'name', 'contact_name', 'id_number', 'birthday', 'mobile', 'contact_mobile', 'e_mail', 'address', 'contact_relationship',
+  'name',
+  'contact_name',
+  'id_number',
+  'birthday',
+  'mobile',
+  'contact_mobile',
+  'e_mail',
+  'address',
+  'contact_relationship',
   'customer_source',
 ]
 
@@ -116,7 +169,15 @@ export const PERSONAL: HealthGroup = {
     [
       input('姓 名', 'name', '请输入姓名'),
       input('身份证号', 'id_number', '请输入身份证号', 'tel', 18),
-      { kind: 'radio', label: '性 别', field: 'sex', choices: [{ text: '男', value: '1' }, { text: '女', value: '0' }] },
+      {
+        kind: 'radio',
+        label: '性 别',
+        field: 'sex',
+        choices: [
+          { text: '男', value: '1' },
+          { text: '女', value: '0' },
+        ],
+      },
       { kind: 'date', label: '生 日', field: 'birthday', placeholder: '请选择生日时间' },
       input('电 话', 'mobile', '请输入手机号', 'tel', 11),
       input('邮 箱', 'e_mail', '请输入邮箱'),
@@ -405,8 +466,7 @@ export interface QuestionGroup {
   questions: AnsweredQuestion[]
 }
 
-const isQuestion = (item: unknown): item is Question =>
-  typeof item === 'object' && item !== null && 'id' in item && 'title' in item
+const isQuestion = (item: unknown): item is Question => typeof item === 'object' && item !== null && 'id' in item && 'title' in item
 
 /** The server's groups in ascending key order, every answer at 1; its `answer` words are not used. */
 export function questionGroups(data: QuestionData | null | undefined): QuestionGroup[] {

@@ -52,7 +52,11 @@ export const homeTargets = {
     push('/pages/mendian/mendian_pingjia_detail', { id: review.id, store_id: review.store_commercial_id }),
   /** The fixed first cell "美丽蜕变". */
   beauty: (): Target => ({ how: 'reLaunch', path: STORE_TAB, query: { cate: 1 } }),
-  category: (category: Pick<StoreCategory, 'id'>): Target => ({ how: 'reLaunch', path: STORE_TAB, query: { cate: 2, parent_id: category.id } }),
+  category: (category: Pick<StoreCategory, 'id'>): Target => ({
+    how: 'reLaunch',
+    path: STORE_TAB,
+    query: { cate: 2, parent_id: category.id },
+  }),
   tile: (index: number): Target | null => (TILE_PATHS[index] ? push(TILE_PATHS[index]) : null),
   card: (index: number): Target | null => (CARD_PATHS[index] ? push(CARD_PATHS[index]) : null),
   banner: (id: number): Target => push('/pages/mendian/active_detail', { id }),

@@ -179,7 +179,10 @@ export function skuPriced(sku: SkuState): boolean {
 
 /** What the detail page reads of a goods item or a store's goods item. */
 export type DetailInfo = Partial<
-  Pick<Goods, 'image' | 'album' | 'title' | 'min_price' | 'max_price' | 'sale' | 'stock' | 'cate_title' | 'create_time' | 'content' | 'gold_num'>
+  Pick<
+    Goods,
+    'image' | 'album' | 'title' | 'min_price' | 'max_price' | 'sale' | 'stock' | 'cate_title' | 'create_time' | 'content' | 'gold_num'
+  >
 >
 
 /**

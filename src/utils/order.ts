@@ -89,8 +89,7 @@ export function tabIndex(current: unknown, count: number): number {
   return index < count ? index : 0
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value)
 
 function listOf(data: unknown): Record<string, unknown>[] {
   const list = isRecord(data) ? data.data : undefined
@@ -99,7 +98,9 @@ function listOf(data: unknown): Record<string, unknown>[] {
 
 /** The orders of a `get_order` answer's `data.data`; anything else counts as none. */
 export function ordersOf(data: unknown): OrderRecord[] {
-  return listOf(data).map((order) => ({ ...order, order_goods: Array.isArray(order.order_goods) ? order.order_goods : [] }) as unknown as OrderRecord)
+  return listOf(data).map(
+    (order) => ({ ...order, order_goods: Array.isArray(order.order_goods) ? order.order_goods : [] }) as unknown as OrderRecord,
+  )
 }
 
 /** The activity orders of an `activity_order` list answer's `data.data`. */
@@ -156,8 +157,7 @@ export interface DetailLine {
 
 /** An order as the detail shows it: an order record, or an activity order made to look like one. */
 export type DetailOrder =
-  | OrderRecord
-  | (ActivityOrderRecord & { order_goods: DetailLine[]; address: OrderAddress; pay_money?: undefined; discount?: undefined })
+  OrderRecord | (ActivityOrderRecord & { order_goods: DetailLine[]; address: OrderAddress; pay_money?: undefined; discount?: undefined })
 
 /** The activity order's one item as a goods line, and its delivery address as `address`. */
 export function activityAsOrder(record: ActivityOrderRecord): DetailOrder {

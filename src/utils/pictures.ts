@@ -28,5 +28,8 @@ export function pictureSrc(value: unknown): string {
 /** The pictures of a field that comes as a list or as comma-joined text; empty entries go. */
 export function pictureList(value: unknown): string[] {
   const parts = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : []
-  return parts.filter((part): part is string => typeof part === 'string').map((part) => part.trim()).filter(Boolean)
+  return parts
+    .filter((part): part is string => typeof part === 'string')
+    .map((part) => part.trim())
+    .filter(Boolean)
 }

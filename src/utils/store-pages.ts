@@ -54,7 +54,8 @@ const push = (path: string, query?: Target['query']): Target => (query ? { how: 
 export const storeTargets = {
   store: (store: Pick<StoreRecord, 'id'>): Target => push(STORE_PAGE, { id: store.id }),
   category: (category: { id: number }): Target => push(STORE_LIST, { cate_id: category.id }),
-  staff: (staff: Pick<StaffMember, 'id'>, storeId: number): Target => push('/pages/store/master_details', { id: staff.id, store_id: storeId }),
+  staff: (staff: Pick<StaffMember, 'id'>, storeId: number): Target =>
+    push('/pages/store/master_details', { id: staff.id, store_id: storeId }),
   service: (goods: Pick<StoreGoods, 'id'>): Target => push('/pages/serve/servedetails', { id: goods.id }),
   goods: (goods: Pick<StoreGoods, 'id' | 'store_commercial_id'>): Target =>
     push('/pages/yougou/goodsdetails', { id: goods.id, store_id: goods.store_commercial_id }),
@@ -80,7 +81,11 @@ export const SHARE_WAYS: readonly { way: ShareWay; label: string; icon: string }
  * The address a shared store opens: the invitation page of the settings with the store, or,
  * without that setting, the store page's own address.
  */
-export function storeLink(storeId: number, shareUrl: string | undefined, pageUrl: (path: string, query: Record<string, number>) => string): string {
+export function storeLink(
+  storeId: number,
+  shareUrl: string | undefined,
+  pageUrl: (path: string, query: Record<string, number>) => string,
+): string {
   if (!shareUrl) return pageUrl(STORE_PAGE, { id: storeId })
   return `${shareUrl}${shareUrl.includes('?') ? '&' : '?'}store_id=${encodeURIComponent(String(storeId))}`
 }

@@ -57,4 +57,3 @@ export function distanceText(distance: number | string | null | undefined): stri
   if (!Number.isFinite(metres)) return ''
   return `${plainDecimal(metres / 1000)}km`
 }
-

@@ -25,9 +25,7 @@ function mountCouponList({ props }: { props: Partial<ListProps> } = { props: {} 
 
 /** A button by its text, or by its label when it shows only a glyph. */
 function button(wrapper: VueWrapper, name: string) {
-  const found = wrapper
-    .findAll('[role="button"]')
-    .find((element) => element.text() === name || element.attributes('aria-label') === name)
+  const found = wrapper.findAll('[role="button"]').find((element) => element.text() === name || element.attributes('aria-label') === name)
   if (!found) throw new Error(`no button "${name}"`)
   return found
 }
@@ -37,10 +35,7 @@ describe('mvk-index-coupon', () => {
     const wrapper = mountIndexCoupon()
     expect(wrapper.get('[role="dialog"]').text()).toContain('一大波福利来袭~')
     const rows = wrapper.findAll('[data-testid="coupon-row"]')
-    expect(rows.map((row) => row.text())).toEqual([
-      '￥10.00生鲜满减券2024-05-01至2024-06-30',
-      '￥30.00数码品类券2024-05-01至2024-06-30',
-    ])
+    expect(rows.map((row) => row.text())).toEqual(['￥10.00生鲜满减券2024-05-01至2024-06-30', '￥30.00数码品类券2024-05-01至2024-06-30'])
     expect(wrapper.get('[data-testid="coupon-picture"]').attributes('src')).toBe('/static/demo/coupon-panel.svg')
   })
 

@@ -38,7 +38,8 @@ function mountSlider({ props }: { props: Partial<SliderProps> } = { props: {} })
   })
 }
 
-const litWidth = (wrapper: ReturnType<typeof mountSlider>) => (wrapper.get('[data-testid="slider-active"]').element as HTMLElement).style.width
+const litWidth = (wrapper: ReturnType<typeof mountSlider>) =>
+  (wrapper.get('[data-testid="slider-active"]').element as HTMLElement).style.width
 
 describe('mvk-fstj-list', () => {
   it('shows the heading over one tappable cell per item, left to right', () => {

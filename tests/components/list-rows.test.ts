@@ -18,8 +18,28 @@ import { componentGlobals } from './globals'
 vi.mock('@/platform/media', async (actual) => ({ ...(await actual<typeof import('@/platform/media')>()), previewImage: vi.fn() }))
 vi.mock('@/platform/feedback', async (actual) => ({ ...(await actual<typeof import('@/platform/feedback')>()), showToast: vi.fn() }))
 
-const store = { id: 1, title: '陈记烘焙', image: '', star: 4.8, number: 12, capita_consumption: '35', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路', distance: 800 }
-const coupon = { id: 1, title: '满100减10', price: 10, face_value: 100, start_time: '2024-06-01', end_time: '2024-06-30', coupon_name: '全场通用' }
+const store = {
+  id: 1,
+  title: '陈记烘焙',
+  image: '',
+  star: 4.8,
+  number: 12,
+  capita_consumption: '35',
+  province: '浙江省',
+  city: '杭州市',
+  area: '西湖区',
+  address: '文三路',
+  distance: 800,
+}
+const coupon = {
+  id: 1,
+  title: '满100减10',
+  price: 10,
+  face_value: 100,
+  start_time: '2024-06-01',
+  end_time: '2024-06-30',
+  coupon_name: '全场通用',
+}
 const live = { id: 1, title: '鲜切牛肉现场秀', image: '', number_of_people: 1286, store_image: '', store_title: '陈记', store_collect: 20 }
 const kill = { id: 1, goods_title: '脐橙', image: '', min_price: '9.9', max_price: '19.9' }
 
@@ -42,10 +62,13 @@ describe('shared lists with holes', () => {
   })
 
   it.each([
-    [['a.jpg', 'b.jpg'], ['a.jpg', 'b.jpg']],
+    [
+      ['a.jpg', 'b.jpg'],
+      ['a.jpg', 'b.jpg'],
+    ],
     ['a.jpg,b.jpg', ['a.jpg', 'b.jpg']],
     ['', []],
-  ])('draws a comment\'s pictures %j as %j', (img, srcs) => {
+  ])("draws a comment's pictures %j as %j", (img, srcs) => {
     const wrapper = mount(MvkCommentList, { props: { list: [goodsComment({ img: img as string[] })] } })
     expect(wrapper.findAll('[data-testid="comment-pictures"] img').map((pic) => pic.attributes('src'))).toEqual(srcs)
   })

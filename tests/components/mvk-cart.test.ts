@@ -144,7 +144,7 @@ describe('mvk-cart odd values', () => {
     [999, '999'],
     [0, '0'],
     [-2, '-2'],
-  ])('shows the server\'s count %i as it is', (number, shown) => {
+  ])("shows the server's count %i as it is", (number, shown) => {
     const wrapper = mountCart({ props: { list: [row({ number })] } })
     expect((wrapper.get('input').element as HTMLInputElement).value).toBe(shown)
     expect(wrapper.emitted('changeCartNum')).toBeUndefined()

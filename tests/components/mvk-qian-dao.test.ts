@@ -18,7 +18,9 @@ function mountCalendar({ props = {} }: { props?: Props } = {}) {
 const days = (wrapper: ReturnType<typeof mountCalendar>) => wrapper.findAll('[data-testid="calendar-day"]')
 const day = (wrapper: ReturnType<typeof mountCalendar>, date: string) => wrapper.get(`[data-testid="calendar-day"][aria-label="${date}"]`)
 const marked = (wrapper: ReturnType<typeof mountCalendar>) =>
-  days(wrapper).filter((d) => d.attributes('data-marked') === 'true').map((d) => d.attributes('aria-label'))
+  days(wrapper)
+    .filter((d) => d.attributes('data-marked') === 'true')
+    .map((d) => d.attributes('aria-label'))
 
 beforeEach(() => {
   fixClock(new Date(2021, 4, 6, 9, 30))
@@ -34,7 +36,19 @@ describe('mvk-qian-dao', () => {
     expect(wrapper.get('[data-testid="calendar-title"]').text()).toBe('2021年05月')
     expect(wrapper.text()).toContain('一二三四五六日')
     expect(days(wrapper)).toHaveLength(31)
-    expect(wrapper.findAll('[data-testid="calendar-other"]').map((d) => d.text())).toEqual(['26', '27', '28', '29', '30', '1', '2', '3', '4', '5', '6'])
+    expect(wrapper.findAll('[data-testid="calendar-other"]').map((d) => d.text())).toEqual([
+      '26',
+      '27',
+      '28',
+      '29',
+      '30',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ])
     expect(day(wrapper, '2021-05-06').attributes('aria-current')).toBe('date')
   })
 
@@ -91,7 +105,9 @@ describe('mvk-qian-dao', () => {
   })
 
   it('reads the named field of each entry with time_key', () => {
-    const wrapper = mountCalendar({ props: { date: '2021-05', time_key: 'sign_date', list: [{ sign_date: '05-10' }, { sign_date: '2021-05-12' }] } })
+    const wrapper = mountCalendar({
+      props: { date: '2021-05', time_key: 'sign_date', list: [{ sign_date: '05-10' }, { sign_date: '2021-05-12' }] },
+    })
     expect(marked(wrapper)).toEqual(['2021-05-10', '2021-05-12'])
   })
 
@@ -115,7 +131,7 @@ describe('mvk-qian-dao', () => {
     expect(day(wrapper, '2021-05-06').classes()).toContain('is-today')
   })
 
-  it('offers no tap on the neighbouring months\' days', async () => {
+  it("offers no tap on the neighbouring months' days", async () => {
     const wrapper = mountCalendar({ props: { date: '2021-05' } })
     await wrapper.findAll('[data-testid="calendar-other"]')[0].trigger('click')
     expect(wrapper.emitted('day_change')).toBeUndefined()

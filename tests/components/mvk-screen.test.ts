@@ -19,7 +19,10 @@ const arrows = (wrapper: ReturnType<typeof mountScreen>) =>
   ([1, 2, 3, 4] as const).map((n) => {
     const pair = wrapper.find(`[data-testid="arrows-${n}"]`)
     if (!pair.exists()) return '-'
-    return pair.findAll('i').map((i) => i.attributes('data-state')).join('/')
+    return pair
+      .findAll('i')
+      .map((i) => i.attributes('data-state'))
+      .join('/')
   })
 
 const off = { Sort: 0, create_time: 0, price: 0, sale: 0 } as const
@@ -54,7 +57,10 @@ describe('sort cycling', () => {
 describe('sort fields of the goods request', () => {
   it.each<[SortingInput, Record<string, number>]>([
     [INITIAL_SORTING, { sale: 1, create_time: 1, price: 2 }],
-    [{ ...INITIAL_SORTING, price: 1 }, { sale: 1, create_time: 1, price: 2 }],
+    [
+      { ...INITIAL_SORTING, price: 1 },
+      { sale: 1, create_time: 1, price: 2 },
+    ],
     [{ ...off, sale: 2 }, { sale: 2 }],
     [{ ...off, create_time: 1 }, { create_time: 1 }],
     [{ ...off, price: 2 }, { price: 2 }],
@@ -71,7 +77,11 @@ describe('sort fields of the goods request', () => {
 
 describe('mvk-screen', () => {
   it('shows the four cells in order', () => {
-    expect(mountScreen().findAll('[role="button"]').map((c) => c.text())).toEqual(['综合', '最新', '价格', '销量'])
+    expect(
+      mountScreen()
+        .findAll('[role="button"]')
+        .map((c) => c.text()),
+    ).toEqual(['综合', '最新', '价格', '销量'])
   })
 
   it.each<[string, SortingInput, string[]]>([

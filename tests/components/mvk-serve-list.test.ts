@@ -9,7 +9,10 @@ function mountServe({ props }: { props: { list: StoreGoods[] } }) {
   return mount(MvkServeList, { props, global: { mocks: componentGlobals().mocks } })
 }
 
-const rowText = (record: StoreGoods) => mountServe({ props: { list: [record] } }).get('[role="link"]').text()
+const rowText = (record: StoreGoods) =>
+  mountServe({ props: { list: [record] } })
+    .get('[role="link"]')
+    .text()
 
 describe('mvk-serve-list', () => {
   it.each([

@@ -9,11 +9,22 @@ function mountStores({ props }: { props: { list: StoreCard[] } }) {
   return mount(MvkStoreList, { props, global: { mocks: componentGlobals().mocks } })
 }
 
-const distanceOf = (record: StoreCard) => mountStores({ props: { list: [record] } }).get('[data-testid="store-distance"]').text()
+const distanceOf = (record: StoreCard) =>
+  mountStores({ props: { list: [record] } })
+    .get('[data-testid="store-distance"]')
+    .text()
 
 describe('mvk-store-list', () => {
   it('draws a card with title, badge, rating, count, spend and address', () => {
-    const record = store({ title: '老街火锅', star: 4.5, number: 2318, capita_consumption: '86.00', city: '杭州市', area: '西湖区', address: '文三路 90 号' })
+    const record = store({
+      title: '老街火锅',
+      star: 4.5,
+      number: 2318,
+      capita_consumption: '86.00',
+      city: '杭州市',
+      area: '西湖区',
+      address: '文三路 90 号',
+    })
     const card = mountStores({ props: { list: [record] } }).get('[role="link"]')
     expect(card.attributes('aria-label')).toBe('老街火锅')
     const text = card.text()

@@ -14,8 +14,7 @@ function mountTabs({ props }: { props: Partial<Props> } = { props: {} }) {
   })
 }
 
-const selected = (wrapper: ReturnType<typeof mountTabs>) =>
-  wrapper.findAll('[role="tab"]').map((tab) => tab.attributes('aria-selected'))
+const selected = (wrapper: ReturnType<typeof mountTabs>) => wrapper.findAll('[role="tab"]').map((tab) => tab.attributes('aria-selected'))
 
 describe('mvk-tabs', () => {
   it('draws one tab per entry, left to right', () => {

@@ -2,7 +2,16 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import MvqCityList from '@/components/mvq-city-list/mvq-city-list.vue'
 import { areaList } from '@vant/area-data'
-import { CITY_GROUPS, HEADING_PX, LETTERS, letterAt, letterOffset, matchCities, NOT_CITIES, ROW_PX } from '@/components/mvq-city-list/cities'
+import {
+  CITY_GROUPS,
+  HEADING_PX,
+  LETTERS,
+  letterAt,
+  letterOffset,
+  matchCities,
+  NOT_CITIES,
+  ROW_PX,
+} from '@/components/mvq-city-list/cities'
 import { installControlKit } from '@/control-kit'
 
 let wrapper: VueWrapper | null = null
@@ -37,7 +46,9 @@ describe('mvq-city-list', () => {
 
   it('draws the cities under their initial letter, also the ones whose first character reads otherwise', () => {
     const w = mountCityList()
-    const headings = groups(w).findAll('[data-letter]').map((h) => h.text())
+    const headings = groups(w)
+      .findAll('[data-letter]')
+      .map((h) => h.text())
     expect(headings).toEqual(LETTERS.map((l) => l.name))
     const letterOf = (name: string) => Object.keys(CITY_GROUPS).find((letter) => CITY_GROUPS[letter].some((c) => c.name === name))
     expect([letterOf('重庆市'), letterOf('长沙市'), letterOf('厦门市'), letterOf('蚌埠市')]).toEqual(['C', 'C', 'X', 'B'])
@@ -56,7 +67,9 @@ describe('mvq-city-list', () => {
     const w = mountCityList()
     await search(w, '州')
     expect(groups(w).isVisible()).toBe(false)
-    const names = results(w).findAll('[role="button"]').map((r) => r.text())
+    const names = results(w)
+      .findAll('[role="button"]')
+      .map((r) => r.text())
     expect(names).toContain('杭州市')
     expect(names.every((name) => name.includes('州'))).toBe(true)
     await rowOf(results(w), '杭州市').trigger('click')
@@ -117,11 +130,36 @@ describe('city table rules', () => {
   })
 
   it.each([
-    ['淄博市', 'Z'], ['邢台市', 'X'], ['大庆市', 'D'], ['济宁市', 'J'], ['重庆市', 'C'], ['长沙市', 'C'],
-    ['长治市', 'C'], ['厦门市', 'X'], ['蚌埠市', 'B'], ['六安市', 'L'], ['乐山市', 'L'], ['西安市', 'X'],
-    ['日照市', 'R'], ['吕梁市', 'L'], ['七台河市', 'Q'], ['巴中市', 'B'], ['亳州市', 'B'], ['儋州市', 'D'],
-    ['鄂尔多斯市', 'E'], ['阿拉善盟', 'A'], ['澳门半岛', 'A'], ['乌鲁木齐市', 'W'], ['衢州市', 'Q'], ['漯河市', 'L'],
-    ['泸州市', 'L'], ['娄底市', 'L'], ['铁岭市', 'T'], ['朝阳市', 'C'], ['莆田市', 'P'], ['攀枝花市', 'P'],
+    ['淄博市', 'Z'],
+    ['邢台市', 'X'],
+    ['大庆市', 'D'],
+    ['济宁市', 'J'],
+    ['重庆市', 'C'],
+    ['长沙市', 'C'],
+    ['长治市', 'C'],
+    ['厦门市', 'X'],
+    ['蚌埠市', 'B'],
+    ['六安市', 'L'],
+    ['乐山市', 'L'],
+    ['西安市', 'X'],
+    ['日照市', 'R'],
+    ['吕梁市', 'L'],
+    ['七台河市', 'Q'],
+    ['巴中市', 'B'],
+    ['亳州市', 'B'],
+    ['儋州市', 'D'],
+    ['鄂尔多斯市', 'E'],
+    ['阿拉善盟', 'A'],
+    ['澳门半岛', 'A'],
+    ['乌鲁木齐市', 'W'],
+    ['衢州市', 'Q'],
+    ['漯河市', 'L'],
+    ['泸州市', 'L'],
+    ['娄底市', 'L'],
+    ['铁岭市', 'T'],
+    ['朝阳市', 'C'],
+    ['莆田市', 'P'],
+    ['攀枝花市', 'P'],
   ])('files %s under %s', (name, letter) => {
     expect(letterOf(name)).toEqual([letter])
   })
@@ -136,7 +174,12 @@ describe('city table rules', () => {
     ['', []],
   ])('"%s" finds %j', (text, names) => {
     const found = matchCities(text).map((c) => c.name)
-    if (names === null) expect(found.length).toBe(Object.values(CITY_GROUPS).flat().filter((c) => c.name.includes(text)).length)
+    if (names === null)
+      expect(found.length).toBe(
+        Object.values(CITY_GROUPS)
+          .flat()
+          .filter((c) => c.name.includes(text)).length,
+      )
     else expect(found.sort()).toEqual([...names].sort())
   })
 

@@ -8,7 +8,11 @@ function mountList(count = 2) {
   const rows = reactive<SwipeRow[]>(Array.from({ length: count }, (_, i) => ({ id: i + 1, show: false })))
   const Host = defineComponent({
     render: () =>
-      h(OwnerSwipeList, { rows, block: 'host', rowTestid: 'row' }, { default: ({ index }: { index: number }) => h('p', `行 ${index + 1}`) }),
+      h(
+        OwnerSwipeList,
+        { rows, block: 'host', rowTestid: 'row' },
+        { default: ({ index }: { index: number }) => h('p', `行 ${index + 1}`) },
+      ),
   })
   const wrapper = mount(Host, { attachTo: document.body })
   return { wrapper, rows, list: () => wrapper.getComponent(OwnerSwipeList) }
@@ -17,7 +21,7 @@ function mountList(count = 2) {
 describe('owner-swipe-list', () => {
   const toggles = (wrapper: ReturnType<typeof mountList>['wrapper']) => wrapper.findAll('[data-testid="swipe-toggle"]')
 
-  it('opens a row\'s actions from its toggle by click or by key, one row at a time, and closes them again', async () => {
+  it("opens a row's actions from its toggle by click or by key, one row at a time, and closes them again", async () => {
     const { wrapper, rows } = mountList()
     await toggles(wrapper)[0].trigger('click')
     await flushPromises()

@@ -14,9 +14,10 @@ import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { pageContext } from './page'
 
 const PAGES = Object.fromEntries(
-  Object.entries(import.meta.glob<{ default: import('vue').Component }>('../../src/pages/**/*.vue')).map(
-    ([file, load]) => [file.replace(/^\.\.\/\.\.\/src\//, '').replace(/\.vue$/, ''), load],
-  ),
+  Object.entries(import.meta.glob<{ default: import('vue').Component }>('../../src/pages/**/*.vue')).map(([file, load]) => [
+    file.replace(/^\.\.\/\.\.\/src\//, '').replace(/\.vue$/, ''),
+    load,
+  ]),
 )
 
 /** Page loaders by path, as the app's page map holds them. */

@@ -7,7 +7,11 @@ import type { CreateActivityOrderFields, OrderGoodsItem } from '@/types/order'
 import type { PointsGoodsDetail, PointsOrderSource, PointsOrderType } from '@/types/points'
 
 /** The one-item hand-over of a points goods item: priced in points, not money. */
-export function pointsItem(info: Pick<PointsGoodsDetail, 'image' | 'goods_title' | 'title' | 'use_num'>, goodsId: string, skuId: string): OrderGoodsItem {
+export function pointsItem(
+  info: Pick<PointsGoodsDetail, 'image' | 'goods_title' | 'title' | 'use_num'>,
+  goodsId: string,
+  skuId: string,
+): OrderGoodsItem {
   return {
     id: Number(goodsId) || goodsId,
     sku_id: Number(skuId),

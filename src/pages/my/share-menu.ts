@@ -12,8 +12,7 @@ export const SHARE_IMAGE = '/static/my/bg_share.png'
 export const SHARE_SUMMARY = '越逛越Pelloria'
 
 export type ShareItem =
-  | { kind: 'scene'; label: string; img: string; scene: ShareOptions['scene'] }
-  | { kind: 'copy'; label: string; img: string }
+  { kind: 'scene'; label: string; img: string; scene: ShareOptions['scene'] } | { kind: 'copy'; label: string; img: string }
 
 export const SHARE_ITEMS: readonly ShareItem[] = [
   { kind: 'scene', label: '微信好友', img: '/static/tcc/share/wxhy.png', scene: 'WXSceneSession' },

@@ -111,13 +111,25 @@ export function incomePage(agentType: string): string {
 
 /** The identity switch's cards, by position. */
 export const IDENTITY_CARDS = [
-  { name: '线上代理', image: '/static/my/online.png', track: 'onLine', levelField: 'lv', already: '您目前已是线上代理', none: '您还不是线上代理' },
-  { name: '线下代理', image: '/static/my/offline.png', track: 'offLine', levelField: 'offine_lv', already: '您目前已是线下代理', none: '您还不是线下代理' },
+  {
+    name: '线上代理',
+    image: '/static/my/online.png',
+    track: 'onLine',
+    levelField: 'lv',
+    already: '您目前已是线上代理',
+    none: '您还不是线上代理',
+  },
+  {
+    name: '线下代理',
+    image: '/static/my/offline.png',
+    track: 'offLine',
+    levelField: 'offine_lv',
+    already: '您目前已是线下代理',
+    none: '您还不是线下代理',
+  },
 ] as const
 
-export type SwitchOutcome =
-  | { kind: 'refuse'; message: string }
-  | { kind: 'commit'; agentType: AgentTrack; agentLv: number | string }
+export type SwitchOutcome = { kind: 'refuse'; message: string } | { kind: 'commit'; agentType: AgentTrack; agentLv: number | string }
 
 const isLevel = (value: unknown): value is number | string =>
   (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) !== 0

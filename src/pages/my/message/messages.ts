@@ -23,8 +23,7 @@ export const DETAIL_PAGE = '/pages/my/message/messagedetail'
 export const LD_ICON = '/static/my/ld.png'
 export const DATING_ICON = '/static/my/xqimg.png'
 
-const isMessage = (value: unknown): value is Message =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+const isMessage = (value: unknown): value is Message => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The `lis` of the query: JSON text of a list; anything else counts as no messages. */
 export function messagesOf(lis: string | undefined): Message[] {

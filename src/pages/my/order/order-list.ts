@@ -7,15 +7,7 @@ import { isQuietFailure } from '@/platform/net'
 import { showModal } from '@/platform/feedback'
 import { BusyGuard } from '@/utils/busy'
 import { latest } from '@/utils/latest'
-import {
-  VIEW_KIND,
-  activityOrdersOf,
-  detailQuery,
-  ordersOf,
-  payHandOver,
-  tabIndex,
-  type OrderView,
-} from '@/utils/order'
+import { VIEW_KIND, activityOrdersOf, detailQuery, ordersOf, payHandOver, tabIndex, type OrderView } from '@/utils/order'
 import type { OrderTab } from '@/data'
 import type { Envelope } from '@/utils/request/request'
 

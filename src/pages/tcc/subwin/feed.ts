@@ -84,8 +84,7 @@ export function liked<T extends Pick<VideoRecord, 'id_thumbs' | 'thumbs'>>(video
 
 export const LIKE_ICON = { on: '/static/img/axc.png', off: '/static/img/bed.png' } as const
 
-export const likeIcon = (video: Pick<VideoRecord, 'id_thumbs'>): string =>
-  Number(video.id_thumbs) === 1 ? LIKE_ICON.on : LIKE_ICON.off
+export const likeIcon = (video: Pick<VideoRecord, 'id_thumbs'>): string => (Number(video.id_thumbs) === 1 ? LIKE_ICON.on : LIKE_ICON.off)
 
 // ---- the panels ----
 
@@ -118,8 +117,6 @@ const isComment = (value: unknown): value is VideoComment => isObject(value) && 
 const isGoods = (value: unknown): value is LinkedGoods =>
   isObject(value) && (typeof value.id === 'number' || typeof value.id === 'string') && typeof value.title === 'string'
 
-export const commentsOf = (data: unknown): VideoComment[] =>
-  isObject(data) && Array.isArray(data.data) ? data.data.filter(isComment) : []
+export const commentsOf = (data: unknown): VideoComment[] => (isObject(data) && Array.isArray(data.data) ? data.data.filter(isComment) : [])
 
-export const goodsOf = (data: unknown): LinkedGoods[] =>
-  isObject(data) && Array.isArray(data.goods) ? data.goods.filter(isGoods) : []
+export const goodsOf = (data: unknown): LinkedGoods[] => (isObject(data) && Array.isArray(data.goods) ? data.goods.filter(isGoods) : [])
