@@ -33,7 +33,8 @@ async function payWith(page: Page, way: '微信支付' | '支付宝支付', amou
   await expect(topPage(page)).toHaveAttribute('data-page', PAYS)
   await expect(topPage(page).getByTestId('pay-total')).toHaveText(`￥${amount}`)
   await expect(topPage(page).getByRole('radio')).toHaveText(['微信支付', '支付宝支付', '钱包'])
-  expect((await serverCalls(page, '/pay_ready', 'POST')).map((c) => c.fields)).toEqual([{ type: '1', label: '1', bn: orderNumber }])
+  // Each visit of the payment page asks for the order again; the last one asked for this order.
+  expect((await serverCalls(page, '/pay_ready', 'POST')).at(-1)?.fields).toEqual({ type: '1', label: '1', bn: orderNumber })
 
   await topPage(page).getByRole('radio', { name: way }).click()
   await expect(topPage(page).getByRole('radio', { name: way })).toHaveAttribute('aria-checked', 'true')
