@@ -1,10 +1,12 @@
 // One tap is one action: a second tap is ignored until the first one's action has ended.
+import { shallowRef } from 'vue'
 
 export class BusyGuard {
-  private running = false
+  // A ref, so that a button can show its loading state from `busy` in a render.
+  private readonly running = shallowRef(false)
 
   get busy(): boolean {
-    return this.running
+    return this.running.value
   }
 
   /**
@@ -13,12 +15,12 @@ export class BusyGuard {
    * success, the navigation), and every request settles, so the guard always lifts.
    */
   async run<T>(action: () => Promise<T>): Promise<T | undefined> {
-    if (this.running) return undefined
-    this.running = true
+    if (this.running.value) return undefined
+    this.running.value = true
     try {
       return await action()
     } finally {
-      this.running = false
+      this.running.value = false
     }
   }
 }

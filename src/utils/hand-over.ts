@@ -1,15 +1,14 @@
 // An order hand-over is spent once its order exists: a later tap on the page's order button
 // opens what that order leads to (its payment), never a second creation.
-import { shallowRef } from 'vue'
+import { BusyGuard } from './busy'
 
 export class OrderHandOver<T> {
-  // A ref, so that a button can show its loading state from `busy` in a render.
-  private readonly running = shallowRef(false)
+  private readonly guard = new BusyGuard()
   private placed: { order: T } | null = null
 
   /** True while a tap's action runs: creation, or the opening that follows it. */
   get busy(): boolean {
-    return this.running.value
+    return this.guard.busy
   }
 
   /**
@@ -18,18 +17,14 @@ export class OrderHandOver<T> {
    * Taps while either runs are ignored; every request settles, so the button always lifts.
    */
   async run(create: () => Promise<T | undefined>, open: (order: T) => unknown): Promise<void> {
-    if (this.running.value) return
-    this.running.value = true
-    try {
+    await this.guard.run(async () => {
       if (!this.placed) {
         const order = await create()
         if (order === undefined) return
         this.placed = { order }
       }
       await open(this.placed.order)
-    } finally {
-      this.running.value = false
-    }
+    })
   }
 }
 
