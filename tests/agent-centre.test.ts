@@ -421,7 +421,7 @@ describe('agent orders', () => {
     expect(texts('order-status')).toEqual([text])
     expect(
       top()
-        .findAll('.b-order__button')
+        .findAll('[data-testid="order-card"] button')
         .map((b) => b.text()),
     ).toEqual(buttons)
     expect(texts('unit-price')).toEqual(['￥19.90 x 3'])
@@ -434,30 +434,30 @@ describe('agent orders', () => {
   ])('"%s" opens its page with the order', async (button, status, path, query) => {
     answer('/order', { status: 1, message: '', data: { data: [order(812, status)], total: 1 } })
     await open(OFFLINE, `/${ORDERS}`, identity('offLine', 1))
-    await click(byText('.b-order__button', button))
+    await click(byText('[data-testid="order-card"] button', button))
     expect(onTop()).toEqual({ path: path.slice(1), query })
   })
 
   it('opens the order detail from the goods lines', async () => {
     answer('/order', { status: 1, message: '', data: { data: [order(812, 20)], total: 1 } })
     await open(OFFLINE, `/${ORDERS}`, identity('offLine', 1))
-    await click(top().get('.b-order__goods'))
+    await click(top().get('[role="button"][aria-label="查看订单 YG812"]'))
     expect(onTop()).toEqual({ path: 'pages/my/order/orderdetail', query: { type: '0', id: '812', bn: 'YG812' } })
   })
 
   it('says "取消成功" only once the server took the cancellation, and its refusal otherwise', async () => {
     await open(OFFLINE, `/${ORDERS}?current=1`, identity('offLine', 1))
     const unpaid = testids('order-card')[0]
-    const bn = unpaid.get('.b-order__bn').text().replace('订单编号：', '')
+    const bn = unpaid.attributes('aria-label')!.replace('订单 ', '')
     sampleServer.failNext(
       { kind: 'envelope', body: { status: 0, message: '订单已支付，不能取消', data: null } },
       { path: '/order_check', method: 'PUT' },
     )
-    await click(byText('.b-order__button', '取消订单'))
+    await click(byText('[data-testid="order-card"] button', '取消订单'))
     expect(fieldsOf('/order_check', 'PUT')).toEqual([{ bn }])
     expect(toasts()).toEqual(['订单已支付，不能取消'])
     expect(texts('order-status')).toEqual(['待付款'])
-    await click(byText('.b-order__button', '取消订单'))
+    await click(byText('[data-testid="order-card"] button', '取消订单'))
     expect(toasts()).toEqual(['订单已支付，不能取消', '取消成功'])
     expect(fieldsOf('/order', 'GET')).toHaveLength(2)
     expect(testids('order-card')).toHaveLength(0)
@@ -469,10 +469,10 @@ describe('agent orders', () => {
       { kind: 'envelope', body: { status: 0, message: '订单尚未发货', data: null } },
       { path: '/order_check', method: 'POST' },
     )
-    await click(byText('.b-order__button', '确认收货'))
+    await click(byText('[data-testid="order-card"] button', '确认收货'))
     expect(toasts()).toEqual(['订单尚未发货'])
     expect(fieldsOf('/order', 'GET')).toHaveLength(1)
-    await click(byText('.b-order__button', '确认收货'))
+    await click(byText('[data-testid="order-card"] button', '确认收货'))
     expect(toasts()).toEqual(['订单尚未发货', '确认成功'])
     expect(testids('order-card')).toHaveLength(0)
   })

@@ -337,7 +337,7 @@ describe('agent search', () => {
 describe('agent goods detail', () => {
   const sheet = () => top().get('.b-details__sheet')
   const sheetShown = () => top().find('.b-details__sheet').exists() && sheet().isVisible()
-  const sheetButton = () => sheet().get('.b-details__sheet-foot button').text()
+  const sheetButton = () => sheet().get('.sku-sheet__foot button').text()
 
   async function openDetail(item: Goods = ORANGE): Promise<void> {
     await open(`/${DETAIL}?id=${item.id}&label=${item.label}`)

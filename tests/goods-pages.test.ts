@@ -243,7 +243,7 @@ describe('goods detail', () => {
       .map((el) => el.text())
     expect(out).toEqual(['母2.5两×4只', '礼盒装'])
     expect(sheet().get('[data-testid="sheet-stock"]').text()).toBe('库存：0')
-    const button = sheet().get('.goodsdetails__sheet-foot button')
+    const button = sheet().get('.sku-sheet__foot button')
     expect(button.text()).toBe('已售罄')
     expect(button.attributes('disabled')).toBeDefined()
     await tap('立即购买')

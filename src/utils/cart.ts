@@ -1,6 +1,7 @@
 // Rules of the cart pages (the consumer and the agent cart): ticks, the total of the ticked
 // rows, the order hand-over, the member's quantities winning over late lists and writes that
 // overtake each other, and the loading and deleting both carts do alike.
+import type { Api } from '@/api'
 import type { Amount, CartRow } from '@/types/goods'
 import type { CartLineData, EditCartFields } from '@/types/cart'
 import type { Address, GetAddressData } from '@/types/address'
@@ -253,4 +254,18 @@ export function cartSession(io: CartIO): CartSession {
       address.drop()
     },
   }
+}
+
+/** A member's cart session on the server's cart operations; `say` tells the member a refusal. */
+export function memberCartSession(
+  api: Pick<Api, 'get_cart' | 'get_address' | 'edit_cart' | 'del_cart'>,
+  say: (text: string) => void,
+): CartSession {
+  return cartSession({
+    getCart: () => api.get_cart({}),
+    getAddress: () => api.get_address({ is_default: 1 }),
+    editCart: (write) => api.edit_cart(write),
+    delCart: (id) => api.del_cart({ id }),
+    say,
+  })
 }
