@@ -6,7 +6,7 @@ import { ChooseCancelled, chooseImage, type ChosenFile } from '@/platform/media'
 import { isOnTop } from '@/platform/nav'
 import { uploadPicture } from '@/utils/request/request'
 import { BusyGuard } from '@/utils/busy'
-import { PageTimers } from '@/utils/timers'
+import { PageTimers } from '@/platform/timers'
 import { CODE_TEXT, CodeCountdown, requestCode } from '@/utils/verify-code'
 import {
   LEAVE_DELAY_MS,
