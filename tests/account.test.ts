@@ -726,51 +726,6 @@ describe('phone and password change pages', () => {
   })
 })
 
-describe('timers end with the page', () => {
-  async function loggedInWithCountdown(): Promise<VueWrapper> {
-    const form = await mountPage(Login)
-    await requestCode(form, MEMBER.mobile)
-    await fill(form, { 请输入验证码: SAMPLE_CODE })
-    await tap(form, '登陆')
-    await settle()
-    await advance(1000)
-    return form
-  }
-
-  it('stops the count-down and the delayed move when the page unloads', async () => {
-    const form = await loggedInWithCountdown()
-    expect(vi.getTimerCount()).toBeGreaterThan(0)
-
-    hook(form, 'onUnload')
-    expect(vi.getTimerCount()).toBe(0)
-    await advance(2000)
-    expect(switchTab).not.toHaveBeenCalled()
-  })
-
-  it('stops them when the page is unmounted', async () => {
-    const form = await loggedInWithCountdown()
-    form.unmount()
-    wrapper = null
-    expect(vi.getTimerCount()).toBe(0)
-  })
-
-  it.each([
-    ['registration', Register],
-    ['reset', Forget],
-    ['bind', Bind],
-  ])('starts no count-down from a code answer that arrives after the %s page went', async (_name, page) => {
-    const form = await mountPage(page)
-    await fill(form, { 请输入手机号: MEMBER.mobile })
-    await codeLabel(form).trigger('click')
-    form.unmount()
-    wrapper = null
-    await settle()
-
-    expect(sampleServer.calls('/note')).toHaveLength(1)
-    expect(vi.getTimerCount()).toBe(0)
-  })
-})
-
 describe('agreement pages', () => {
   const pages: [string, Component, 'registration_protocol' | 'privacy_policy', string][] = [
     ['user agreement', RegistrationProtocol, 'registration_protocol', '账号注册与使用'],

@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, markRaw } from 'vue'
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { installShell, ShellHost, type LoadQuery } from '@/platform/shell'
 import { getCurrentPages, navigateBack, navigateTo, pageBelow, pageOf, reLaunch, redirectTo, state, switchTab, toUrl } from '@/platform/nav'
 import { showActionSheet } from '@/platform/feedback'
+import { PageTimers } from '@/platform/timers'
 import { appConfig } from '@/pages'
 
 interface HookCall {
@@ -75,6 +76,33 @@ function testPage(page: string) {
 
 type TestPageVm = InstanceType<ReturnType<typeof testPage>>
 
+/** A page that starts timers of two `PageTimers` when it loads, and one more on a tap. */
+function timedPage(page: string) {
+  return defineComponent({
+    name: 'TimedPage',
+    data() {
+      return { timers: markRaw(new PageTimers()), delays: markRaw(new PageTimers()), fired: 0 }
+    },
+    onLoad() {
+      this.timers.after(1000, () => this.fired++)
+      this.delays.after(5000, () => this.fired++)
+      void this.delays.wait(3000).then(() => this.fired++)
+    },
+    onUnload() {
+      record(page, 'onUnload')
+    },
+    render() {
+      return h(
+        'button',
+        { type: 'button', 'data-testid': 'later', onClick: () => this.timers.after(1000, () => this.fired++) },
+        String(this.fired),
+      )
+    },
+  })
+}
+
+const TIMED = ['pages/my/realname', 'pages/my/recharge']
+
 /** A page with no hooks at all. */
 const BarePage = defineComponent({
   name: 'BarePage',
@@ -103,11 +131,13 @@ let wrapper: VueWrapper | null = null
 beforeAll(() => {
   installShell(appConfig, {
     ...Object.fromEntries(PAGES.map((path) => [path, () => Promise.resolve({ default: testPage(path) })])),
+    ...Object.fromEntries(TIMED.map((path) => [path, () => Promise.resolve({ default: timedPage(path) })])),
     'pages/tcc/my_duanshiping2': () => Promise.resolve({ default: BarePage }),
   })
 })
 
 afterEach(() => {
+  vi.useRealTimers()
   wrapper?.unmount()
   wrapper = null
   state.stack.splice(0)
@@ -583,5 +613,61 @@ describe('page below', () => {
 
     expect(pageBelow(vmOf('pages/my/info'))).toBe(vmOf('pages/index/index'))
     expect(pageBelow(vmOf('pages/index/index'))).toBeNull()
+  })
+})
+
+describe('page timers', () => {
+  const TIMED_PAGE = `/${TIMED[0]}`
+  const goes: [string, () => void][] = [
+    ['goes back', () => navigateBack()],
+    ['is replaced', () => redirectTo(`/${TIMED[1]}`)],
+    ['is dropped for a tab', () => switchTab('/pages/my/my')],
+    ['is dropped by a re-launch', () => reLaunch('/pages/cart/cart')],
+  ]
+
+  async function openTimed(): Promise<TestPageVm> {
+    await open('/pages/index/index')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await act(() => navigateTo(TIMED_PAGE))
+    await shown().get('[data-testid="later"]').trigger('click')
+    expect(vi.getTimerCount()).toBe(4)
+    return vmOf(TIMED[0])
+  }
+
+  it.each(goes)('ends every timer of a page that %s, the moment it unloads', async (_name, leave) => {
+    await openTimed()
+    leave()
+    expect(vi.getTimerCount()).toBe(0)
+    await settle()
+    expect(hooksOf(TIMED[0])).toEqual(['onUnload'])
+  })
+
+  it('ends them, unloading the page once, when the whole shell goes', async () => {
+    await openTimed()
+    wrapper!.unmount()
+    wrapper = null
+    expect(vi.getTimerCount()).toBe(0)
+    expect(hooksOf(TIMED[0])).toEqual(['onUnload'])
+  })
+
+  it('starts no timer for a page that has gone, and its waits never end', async () => {
+    const page = (await openTimed()) as unknown as { timers: PageTimers; fired: number }
+    navigateBack()
+    page.timers.after(10, () => page.fired++)
+    vi.advanceTimersByTime(10_000)
+    await flushPromises()
+    expect(vi.getTimerCount()).toBe(0)
+    expect(page.fired).toBe(0)
+  })
+
+  it('keeps the timers of the pages that stay', async () => {
+    await openTimed()
+    await act(() => navigateTo(`/${TIMED[1]}`))
+    expect(vi.getTimerCount()).toBe(7)
+    navigateBack()
+    expect(vi.getTimerCount()).toBe(4)
+    vi.advanceTimersByTime(5000)
+    await flushPromises()
+    expect(vmOf(TIMED[0]).$data).toMatchObject({ fired: 4 })
   })
 })

@@ -11,7 +11,7 @@ import { showModal, showToast } from '@/platform/feedback'
 import { paymentSheet, settlePayment } from '@/platform/device'
 import { setJSON } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
-import { PageTimers } from '@/utils/timers'
+import { PageTimers } from '@/platform/timers'
 import { pullRefresh, REFRESHED, type RefreshOutcome } from '@/utils/pull-refresh'
 import {
   amountProblem,

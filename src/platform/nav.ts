@@ -3,6 +3,7 @@ import { markRaw, reactive } from 'vue'
 import type { ComponentPublicInstance } from 'vue'
 import type { AppConfig, TitleBarSettings, WindowRecord } from './shell/config'
 import { isQuietFailure } from './net'
+import { endPageTimers } from './timers'
 import { browserHistory, HistorySync, type BrowserHistory, type StackView } from './history'
 
 export type PageQuery = Record<string, string>
@@ -149,9 +150,20 @@ export function getCurrentPages(): PageEntry[] {
   return tab ? [tab, ...state.stack] : [...state.stack]
 }
 
+const unloaded = new WeakSet<ComponentPublicInstance>()
+
 export function callHook(entry: PageEntry | undefined, hook: HookName, ...args: unknown[]): void {
   const vm = entry?.vm
   if (!vm) return
+  if (hook !== 'onUnload') return runHook(vm, hook, args)
+  // A page unloads once; its timers end with it, after its own clean-up.
+  if (unloaded.has(vm)) return
+  unloaded.add(vm)
+  runHook(vm, hook, args)
+  endPageTimers(vm)
+}
+
+function runHook(vm: ComponentPublicInstance, hook: HookName, args: unknown[]): void {
   const fn = (vm.$options as Record<string, unknown>)[hook]
   if (typeof fn !== 'function') return
   // A failing hook is the page's own fault: it is logged and the navigation goes on.

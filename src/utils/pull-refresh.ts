@@ -1,6 +1,6 @@
 // Pull-down refresh of a page that asks the server again: the spinner stops a fixed time after
 // the pull, and "刷新成功！" is said only once the answer has said success.
-import type { PageTimers } from '@/utils/timers'
+import type { PageTimers } from '@/platform/timers'
 
 export const REFRESH_STOP_MS = 1500
 export const REFRESHED = '刷新成功！'

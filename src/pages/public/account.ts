@@ -4,7 +4,6 @@ import { setItem, setJSON } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import type { LoggedInMember, Member } from '@/types/member'
 import type { CodeCountdown } from '@/utils/verify-code'
-import type { PageTimers } from '@/utils/timers'
 import { passwordFits } from '@/utils/password'
 /** A success toast stays this long before the page moves on. */
 export const LEAVE_DELAY_MS = 1500
@@ -70,20 +69,14 @@ export function saveLogin(data: LoggedInMember): void {
   setJSON(STORAGE_KEYS.memberInfo, member satisfies Member)
 }
 
-/** What an account form holds that runs on a timer; `timers` only where it moves on after a success. */
+/** What an account form holds that runs on a timer. */
 interface TimedForm {
   countdown: CodeCountdown
-  timers?: PageTimers
-}
-
-function stopTimers(form: TimedForm): void {
-  form.countdown.dispose()
-  form.timers?.clear()
 }
 
 /**
  * The page hooks of an account form, spread into its options: the code count-down ticks only
- * while the page is on top, and it and the page's timers end when the page goes.
+ * while the page is on top, and it ends when the page goes.
  */
 export const codeFormHooks = {
   onShow(this: TimedForm): void {
@@ -93,9 +86,6 @@ export const codeFormHooks = {
     this.countdown.pause()
   },
   onUnload(this: TimedForm): void {
-    stopTimers(this)
-  },
-  beforeUnmount(this: TimedForm): void {
-    stopTimers(this)
+    this.countdown.dispose()
   },
 }

@@ -5,7 +5,7 @@ import { removeItem } from '@/platform/storage'
 import { BusyGuard } from '@/utils/busy'
 import { SecondClock } from '@/utils/countdown'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
-import type { PageTimers } from '@/utils/timers'
+import type { PageTimers } from '@/platform/timers'
 import { LOGIN_PAGE } from '@/utils/member'
 import { passwordFits } from '@/utils/password'
 
@@ -177,21 +177,19 @@ export function endSession(timers: PageTimers, jump: (target: string) => void): 
 
 interface TimedPage {
   timer: CodeTimer
-  timers: PageTimers
   waiting: boolean
 }
 
 function stopAll(page: TimedPage): void {
   page.timer.dispose()
-  page.timers.clear()
   // A page gone during the wait takes its loading indicator with it.
   if (page.waiting) hideLoading()
   page.waiting = false
 }
 
 /**
- * Spread into a code page's options: the count acts only while the page is on top, and it and
- * the page's delays end when the page goes.
+ * Spread into a code page's options: the count acts only while the page is on top, and it ends
+ * when the page goes.
  */
 export const codePageHooks = {
   onShow(this: TimedPage): void {
@@ -201,9 +199,6 @@ export const codePageHooks = {
     this.timer.pause()
   },
   onUnload(this: TimedPage): void {
-    stopAll(this)
-  },
-  beforeUnmount(this: TimedPage): void {
     stopAll(this)
   },
 }

@@ -3,7 +3,7 @@
 import type { ComponentPublicInstance } from 'vue'
 import { isOnTop } from '@/platform/nav'
 import type { BusyGuard } from '@/utils/busy'
-import type { PageTimers } from '@/utils/timers'
+import type { PageTimers } from '@/platform/timers'
 
 /** The success toast's time on screen before the form goes back. */
 export const BACK_AFTER_MS = 1500
