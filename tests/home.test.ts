@@ -391,7 +391,7 @@ describe('coupon centre', () => {
   const titlesShown = () =>
     shown()
       .findAll('[data-testid="coupon-card"]')
-      .map((card) => card.get('.coupon-main__title').text())
+      .map((card) => card.get('[data-testid="coupon-title"]').text())
   const claimable = (except: number[] = []) =>
     home.centre.filter((row) => row.stock > 0 && !except.includes(row.coupon.id)).map((row) => row.coupon.title)
 
