@@ -196,7 +196,7 @@ describe('home page: what it draws', () => {
 
   it('sizes the category pager for the page shown: 14 categories and the fixed cell fill three rows', async () => {
     await openHome()
-    expect((section('门店分类').get('.home-cates__swipe').element as HTMLElement).style.height).toBe('240px')
+    expect((section('门店分类').get('[data-testid="cate-swipe"]').element as HTMLElement).style.height).toBe('240px')
   })
 
   it('toasts a refused block and keeps what it had', async () => {
