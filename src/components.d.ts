@@ -18,6 +18,7 @@ declare module 'vue' {
     CartAddress: typeof import('./components/cart-address/cart-address.vue')['default']
     CartBar: typeof import('./components/cart-bar/cart-bar.vue')['default']
     CategoryPager: typeof import('./components/category-pager/category-pager.vue')['default']
+    CodePasswordFields: typeof import('./components/code-password-fields/code-password-fields.vue')['default']
     CouponTicket: typeof import('./components/coupon-ticket/coupon-ticket.vue')['default']
     GoodsGrid: typeof import('./components/goods-grid/goods-grid.vue')['default']
     IdCardTiles: typeof import('./components/id-card-tiles/id-card-tiles.vue')['default']
