@@ -196,7 +196,7 @@ describe('home page: what it draws', () => {
 
   it('sizes the category pager for the page shown: 14 categories and the fixed cell fill three rows', async () => {
     await openHome()
-    expect((section('门店分类').get('.home-cates__swipe').element as HTMLElement).style.height).toBe('240px')
+    expect((section('门店分类').get('[data-testid="cate-swipe"]').element as HTMLElement).style.height).toBe('240px')
   })
 
   it('toasts a refused block and keeps what it had', async () => {
@@ -391,7 +391,7 @@ describe('coupon centre', () => {
   const titlesShown = () =>
     shown()
       .findAll('[data-testid="coupon-card"]')
-      .map((card) => card.get('.coupon-main__title').text())
+      .map((card) => card.get('[data-testid="coupon-title"]').text())
   const claimable = (except: number[] = []) =>
     home.centre.filter((row) => row.stock > 0 && !except.includes(row.coupon.id)).map((row) => row.coupon.title)
 

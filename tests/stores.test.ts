@@ -294,7 +294,7 @@ describe('store tab', () => {
         .slice(0, 10)
         .map((b) => b.attributes('aria-label')),
     ).toEqual(every.slice(0, 10).map((c) => c.title))
-    expect((cates.get('.store-cates__swipe').element as HTMLElement).style.height).toBe('154px')
+    expect((cates.get('[data-testid="cate-swipe"]').element as HTMLElement).style.height).toBe('154px')
     expect(titles(section('生活服务')).sort()).toEqual(
       life()
         .map((row) => row.record.title)
@@ -308,7 +308,7 @@ describe('store tab', () => {
     expect(fieldsOf('/store_cate')).toEqual([{ parent_id: '3', lv: '1', limit: '10' }])
     const cates = section('门店分类')
     expect(cates.findAll('[role="button"]').map((b) => b.attributes('aria-label'))).toEqual(categoryRows(1, 3).map((c) => c.title))
-    expect((cates.get('.store-cates__swipe').element as HTMLElement).style.height).toBe('77px')
+    expect((cates.get('[data-testid="cate-swipe"]').element as HTMLElement).style.height).toBe('77px')
 
     await tap(life()[0].record.title, section('生活服务'))
     expect(landed().path).toBe('pages/store/storedetails')

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import MvkIndexCoupon from '@/components/mvk-index-coupon/mvk-index-coupon.vue'
 import MvkCouponList from '@/components/mvk-coupon-list/mvk-coupon-list.vue'
-import { couponLook, lookGradient } from '@/components/mvk-coupon-list/look'
+import CouponTicket from '@/components/coupon-ticket/coupon-ticket.vue'
+import { couponLook, lookGradient } from '@/components/coupon-ticket/look'
 import type { Coupon } from '@/types/coupon'
 import { coupon, couponSamples } from '@mock/fixtures/coupons'
 import { componentGlobals } from './globals'
@@ -93,6 +94,23 @@ describe('couponLook', () => {
 
   it('reaches the second colour at 70% of the width', () => {
     expect(lookGradient(couponLook(2))).toBe('linear-gradient(to right, #6851f3 0%, #8e7cfb 70%)')
+  })
+})
+
+describe('coupon-ticket', () => {
+  it.each<[string, ((value: unknown) => string) | undefined, string, string]>([
+    ['as they come', undefined, '￥8', '满60减8'],
+    ['as amount writes them', (value) => `${value}.00`, '￥8.00', '满60.00减8.00'],
+  ])('writes the amounts %s', (_case, amount, price, rule) => {
+    const wrapper = mount(CouponTicket, { props: { coupon: coupon({ price: 8, face_value: 60 }), ...(amount ? { amount } : {}) } })
+    expect(wrapper.get('[data-testid="coupon-price"]').text()).toBe(price)
+    expect(wrapper.text()).toContain(rule)
+  })
+
+  it('puts what the page gives it beside the coupon name', () => {
+    const wrapper = mount(CouponTicket, { props: { coupon: coupon() }, slots: { default: '<span role="button">立即领取</span>' } })
+    expect(wrapper.get('[data-testid="coupon-title"]').text()).toBe('生鲜满减券')
+    expect(wrapper.get('[role="button"]').element.parentElement?.textContent).toBe('邻里生鲜超市立即领取')
   })
 })
 

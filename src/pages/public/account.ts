@@ -1,9 +1,12 @@
 // Rules of the account forms: their checks in order, the login state, the delayed move on
 // and the page hooks that end the forms' timers.
+import { markRaw } from 'vue'
 import { setItem, setJSON } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import type { LoggedInMember, Member } from '@/types/member'
-import type { CodeCountdown } from '@/utils/verify-code'
+import { BusyGuard } from '@/utils/busy'
+import { CODE_TEXT, CodeCountdown, requestCode, type CodeForm } from '@/utils/verify-code'
+import { PageTimers } from '@/platform/timers'
 import { passwordFits } from '@/utils/password'
 /** A success toast stays this long before the page moves on. */
 export const LEAVE_DELAY_MS = 1500
@@ -67,6 +70,29 @@ export function saveLogin(data: LoggedInMember): void {
   const { token, ...member } = data
   setItem(STORAGE_KEYS.token, token)
   setJSON(STORAGE_KEYS.memberInfo, member satisfies Member)
+}
+
+/** What registration and the password reset hold: the number, its code and a new password twice. */
+export function codePasswordData() {
+  return {
+    tel: '',
+    code: '',
+    password: '',
+    again_password: '',
+    is_ready: 0,
+    code_text: CODE_TEXT,
+    // Helpers that own timers and the in-flight guard; not reactive.
+    countdown: markRaw(new CodeCountdown()),
+    timers: markRaw(new PageTimers()),
+    submit: markRaw(new BusyGuard()),
+  }
+}
+
+/** The code button's handler of a form built on `codePasswordData`, spread into its methods. */
+export const codePasswordMethods = {
+  get_code(this: CodeForm & { countdown: CodeCountdown }): Promise<void> {
+    return requestCode(this, this.countdown)
+  },
 }
 
 /** What an account form holds that runs on a timer. */
