@@ -24,7 +24,7 @@ import {
   takeHandOff,
   type ProductForm,
   type ProfileForm,
-} from '@/pages/mendian/owner'
+} from '@/utils/owner'
 import { styleState } from '@/components/mvk-kelo-edit/status'
 import MvkKeloEdit, { plainSpaces } from '@/components/mvk-kelo-edit/mvk-kelo-edit.vue'
 import DianpuManage from '@/pages/mendian/dianpu_manage.vue'
