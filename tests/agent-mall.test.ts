@@ -566,6 +566,17 @@ describe('agent cart', () => {
     expect(orders.of(1)[0].pay_money).toBe(formatYuan(cents))
   })
 
+  it('re-prices the rows when the agent identity switches, without asking for them again', async () => {
+    as('onLine', 1)
+    cartHolds({ ...A }, { ...B })
+    await open(`/${CART}`)
+    expect(texts('cart-price')).toEqual([B, A].map((line) => `￥${formatYuan(toCents(skuPrice(line, 'pink')))}元`))
+    as('offLine', 1)
+    await settle()
+    expect(texts('cart-price')).toEqual([B, A].map((line) => `￥${formatYuan(toCents(skuPrice(line, 'one')))}元`))
+    expect(fieldsOf('/cart', 'GET')).toEqual([{}])
+  })
+
   it('gives 35.50 for 3 at 10 and 1 at 5.5 once both are ticked, and 30.00 without the second', async () => {
     as('onLine', 1)
     cartHolds({ ...A, number: 3 }, { ...B, number: 1 })

@@ -15,7 +15,9 @@ import { showModal, showToast } from '@/platform/feedback'
 import { chooseImage } from '@/platform/media'
 import { DeviceFailure, requestPayment } from '@/platform/device'
 import { getItem } from '@/platform/storage'
-import { api } from '@/api'
+import { api, UPLOAD_URL } from '@/api'
+import { uploadPicture } from '@/utils/request/request'
+import type { PostAccountFields } from '@/types/wallet'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { queryRecord } from '@/utils/query-record'
 import {
@@ -1104,9 +1106,9 @@ describe('mvk-upload-code', () => {
 
   function mountForm(kind: 0 | 2 = 0) {
     return mount(MvkUploadCode, {
-      props: { type: kind },
+      props: { type: kind, uploadUrl: UPLOAD_URL, upload: uploadPicture, save: (fields: PostAccountFields) => api.post_account(fields) },
       attachTo: document.body,
-      global: { plugins: [{ install: installControlKit }], mocks: { $api: api, $com: { ...common, jump } } },
+      global: { plugins: [{ install: installControlKit }], mocks: { $com: { ...common, jump } } },
     })
   }
 

@@ -26,6 +26,7 @@ import {
   type ProfileForm,
 } from '@/utils/owner'
 import { styleState } from '@/components/mvk-kelo-edit/status'
+import { uploadPicture } from '@/utils/request/request'
 import MvkKeloEdit, { plainSpaces } from '@/components/mvk-kelo-edit/mvk-kelo-edit.vue'
 import DianpuManage from '@/pages/mendian/dianpu_manage.vue'
 import StoreInfo from '@/pages/mendian/store_info.vue'
@@ -469,7 +470,10 @@ describe('profile form', () => {
 
 describe('rich-text editor', () => {
   function mountEditor(html = '') {
-    return mount(MvkKeloEdit, { props: { html, uploadFileUrl: '/api/uploads2', placeholder: '请输入内容' }, attachTo: document.body })
+    return mount(MvkKeloEdit, {
+      props: { html, uploadFileUrl: '/api/uploads2', upload: uploadPicture, placeholder: '请输入内容' },
+      attachTo: document.body,
+    })
   }
 
   async function ready(view: VueWrapper): Promise<HTMLElement> {
@@ -571,7 +575,7 @@ describe('rich-text editor', () => {
   it('sends each picture under its field name with the given headers and the token', async () => {
     setItem(STORAGE_KEYS.token, issueToken(OWNER))
     const view = mount(MvkKeloEdit, {
-      props: { uploadFileUrl: '/api/uploads2', fileKeyName: 'image', header: { 'x-store': '1' } },
+      props: { uploadFileUrl: '/api/uploads2', upload: uploadPicture, fileKeyName: 'image', header: { 'x-store': '1' } },
       attachTo: document.body,
     })
     await ready(view)
