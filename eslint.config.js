@@ -28,8 +28,8 @@ function resolveImport(source, file) {
 
 const inside = (target, folder) => target === folder || target.startsWith(`${folder}/`)
 
-/** The page folder a file belongs to: the first folder under src/pages. */
-const pageFolder = (target) => /^src\/pages\/[^/]+(?=\/)/.exec(target)?.[0]
+/** The page folder a file belongs to: the first folder under src/pages; the agent area in the member's is one of its own. */
+const pageFolder = (target) => /^src\/pages\/(?:my\/b|[^/]+)(?=\/)/.exec(target)?.[0]
 
 // Arrows point one way: platform knows nothing of the app; request and api know the platform;
 // components know utils and the platform; pages know everything below them, and of the other

@@ -17,6 +17,7 @@ declare module 'vue' {
     BottomButton: typeof import('./components/bottom-button/bottom-button.vue')['default']
     CartAddress: typeof import('./components/cart-address/cart-address.vue')['default']
     CartBar: typeof import('./components/cart-bar/cart-bar.vue')['default']
+    CollectList: typeof import('./components/collect-list/collect-list.vue')['default']
     GoodsGrid: typeof import('./components/goods-grid/goods-grid.vue')['default']
     IdCardTiles: typeof import('./components/id-card-tiles/id-card-tiles.vue')['default']
     IncomeLedger: typeof import('./components/income-ledger/income-ledger.vue')['default']
