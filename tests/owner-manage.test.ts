@@ -130,10 +130,14 @@ const sheet = (testid: string) => app!.wrapper.get(`[data-testid="${testid}"]`)
 /** Opens the picker sheet `testid` from its field `opener` and confirms option `optionIndex`. */
 async function confirmPicker(opener: string, testid: string, optionIndex = 0): Promise<void> {
   await tap(top().get(`[data-testid="${opener}"]`))
-  const options = sheet(testid).findAll('.van-picker-column__item')
+  const options = sheet(testid).findAll('[role="button"]')
   await options[optionIndex].trigger('click')
   await settle()
-  await tap(sheet(testid).get('.van-picker__confirm'))
+  await tap(
+    sheet(testid)
+      .findAll('button')
+      .find((b) => b.text() === '确认')!,
+  )
 }
 
 const ownStore = () => storeRow(1)!.record
@@ -473,7 +477,7 @@ describe('store coupons', () => {
     await tap(top().get('[data-testid="product-picker"]'))
     expect(
       sheet('product-sheet')
-        .findAll('.van-picker-column__item')
+        .findAll('[role="button"]')
         .map((o) => o.text()),
     ).toEqual(titles)
   })
@@ -520,7 +524,11 @@ describe('store coupon form', () => {
   it('keeps the date the picker confirms', async () => {
     await open(OWNER, `/${ADD_COUPON}`)
     await tap(top().get('[data-testid="start-time"]'))
-    await tap(sheet('date-sheet').get('.van-picker__confirm'))
+    await tap(
+      sheet('date-sheet')
+        .findAll('button')
+        .find((b) => b.text() === '确认')!,
+    )
     expect((top().get('[data-testid="start-time"] input').element as HTMLInputElement).value).toMatch(/^\d{4}-\d{2}-\d{2}$/)
   })
 
@@ -1201,7 +1209,7 @@ describe('mvk-upload-code', () => {
     const wrapper = mountForm()
     await fill(wrapper)
     await choosePicture(wrapper, '/u/code-1.png')
-    await wrapper.get('.van-uploader__preview-delete').trigger('click')
+    await wrapper.get('[role="button"][aria-label="删除"]').trigger('click')
     await settle()
     await submit(wrapper)
     expect(lastToast()).toBe('请上传收款码！')

@@ -143,7 +143,7 @@ async function upload(testid: string, url: string): Promise<void> {
 
 /** Removes the grid's `n`-th picture through its delete badge. */
 async function removePicture(testid: string, n = 0): Promise<void> {
-  const badges = top().findAll(`[data-testid="${testid}"] .van-uploader__preview-delete`)
+  const badges = top().findAll(`[data-testid="${testid}"] [role="button"][aria-label="删除"]`)
   await tap(badges[n])
 }
 
