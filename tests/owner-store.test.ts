@@ -871,6 +871,22 @@ describe('product form', () => {
   }
   const rows = () => top().findAll('[data-testid="product-row"]')
 
+  /** Fills a new product as the owner does; the detail comes as the editor hands it over. */
+  async function openFilled(): Promise<void> {
+    setItem(STORAGE_KEYS.content, filled.content)
+    await open(OWNER, `/${LIST}`, `/${PRODUCT}?type=1`)
+    await input('请输入名称').setValue(filled.name)
+    await input('请输入价格').setValue(filled.price)
+    await tap(top().get('[data-testid="type-picker"]'))
+    const sheet = document.querySelector('[data-testid="type-sheet"]')!
+    ;[...sheet.querySelectorAll('button')].find((b) => b.textContent?.trim() === '确认')!.click()
+    await settle()
+    await input('请输入库存').setValue(filled.stock)
+    await input('请输入产品简介').setValue(filled.remark)
+    await upload('cover-grid', filled.image_plan)
+    await upload('album-grid', filled.image_str)
+  }
+
   it.each([
     ['名称不能为空', { name: '', price: '' }],
     ['价格不能为空', { price: '', type_value: '' }],
@@ -1010,8 +1026,7 @@ describe('product form', () => {
 
   it('ends its leave timer when the owner goes back before it runs', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await open(OWNER, `/${LIST}`, `/${PRODUCT}?type=1`)
-    Object.assign(topEntry()!.vm as unknown as ProductForm, filled)
+    await openFilled()
     await tap(byText('立即添加'))
     expect(toasts().at(-1)).toBe('添加成功')
     expect(vi.getTimerCount()).toBe(1)
@@ -1022,9 +1037,7 @@ describe('product form', () => {
   })
 
   it('stays and says why when the server refuses', async () => {
-    await open(OWNER, `/${PRODUCT}?type=1`)
-    const vm = topEntry()!.vm as unknown as ProductForm
-    Object.assign(vm, { ...filled, product_id: 0 })
+    await openFilled()
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '产品名称已存在', data: null } }, { path: '/store_goods_add' })
     await tap(byText('立即添加'))
     expect(toasts().at(-1)).toBe('产品名称已存在')
