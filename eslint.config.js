@@ -28,8 +28,8 @@ function resolveImport(source, file) {
 
 const inside = (target, folder) => target === folder || target.startsWith(`${folder}/`)
 
-/** The page folder a file belongs to: the first folder under src/pages. */
-const pageFolder = (target) => /^src\/pages\/[^/]+(?=\/)/.exec(target)?.[0]
+/** The page folder a file belongs to: the first folder under src/pages; the agent area in the member's is one of its own. */
+const pageFolder = (target) => /^src\/pages\/(?:my\/b|[^/]+)(?=\/)/.exec(target)?.[0]
 
 // Arrows point one way: platform knows nothing of the app; request and api know the platform;
 // components know utils and the platform; pages know everything below them, and of the other
@@ -106,23 +106,6 @@ const browserSyntax = [
 ]
 const noApiOrStore = 'Components make no server calls and read no store.'
 
-// Files that break a boundary today and are being mended on other branches; each list goes
-// once those branches are merged.
-const importsBeingMended = [
-  'src/components/mvk-cart/mvk-cart.vue',
-  'src/components/mvk-upload-code/mvk-upload-code.vue',
-  'src/components/upload-grid/upload-grid.vue',
-  'src/components/mvk-kelo-edit/mvk-kelo-edit.vue',
-  'src/pages/my/b/b_goods_manage.vue',
-  'src/pages/my/b/b_service_manage.vue',
-  'src/pages/my/b/parts/listing-card.vue',
-  'src/pages/my/b/parts/listing-swipe-list.vue',
-  'src/pages/index/points-order.ts',
-  'src/pages/index/submit_order.vue',
-  'src/pages/mendian/mendian_pingjia.vue',
-]
-const contextBeingMended = ['src/components/mvk-cart/mvk-cart.vue', 'src/components/mvk-upload-code/mvk-upload-code.vue']
-
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'public/**', 'src/components.d.ts', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -147,7 +130,6 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,vue}'],
-    ignores: importsBeingMended,
     plugins: { boundaries },
     rules: { 'boundaries/imports': 'error' },
   },
@@ -165,7 +147,6 @@ export default tseslint.config(
   },
   {
     files: ['src/components/**/*.{ts,vue}'],
-    ignores: contextBeingMended,
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -51,7 +51,7 @@ test.describe('the agent mall', () => {
     await expect(topPage(page).getByTestId('newest-price').first()).toHaveText(`￥${ORANGE.min}`)
     await expect(topPage(page).getByTestId('grid-price').first()).toHaveText(`￥${ORANGE.min}`)
     expect((await serverCalls(page, '/banner')).at(-1)?.fields).toEqual({ type: '5' })
-    await expect(agentBar(page).getByRole('tab', { name: '首页' })).toHaveClass(/van-tabbar-item--active/)
+    await expect(agentBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-current', 'page')
 
     // The categories show the pink range.
     await topPage(page)

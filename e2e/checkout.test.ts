@@ -74,7 +74,7 @@ test.describe('checkout', () => {
     await expect(submit.getByTestId('amount')).toHaveText('￥83.90元')
 
     await submit.getByTestId('distribution').click()
-    await page.locator('.van-action-sheet').getByRole('button', { name: '到付' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '到付' }).click()
     await expect(submit.getByTestId('distribution')).toContainText('到付')
     await expect(submit.getByTestId('amount')).toHaveText('￥77.90元')
     await submit.getByPlaceholder('请和平台协商一致').fill('工作日送货')
@@ -121,7 +121,7 @@ test.describe('checkout', () => {
     await expect(submit.getByTestId('amount')).toHaveText(`￥${amount}元`)
 
     await submit.getByTestId('distribution').click()
-    await page.locator('.van-action-sheet').getByRole('button', { name: '寄付' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '寄付' }).click()
     await submit.getByRole('button', { name: '去支付' }).click()
 
     await expect.poll(() => pathOf(page)).toBe(`/${PAYS}`)

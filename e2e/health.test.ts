@@ -41,7 +41,7 @@ function paintedPixels(page: Page): Promise<number> {
 
 /** Confirms the popup picker titled `title` at what it first shows. */
 async function confirmPicker(page: Page, title: string): Promise<void> {
-  const popup = page.locator('.van-popup:visible').filter({ hasText: title })
+  const popup = page.getByRole('dialog').filter({ hasText: title })
   await popup.getByRole('button', { name: '确认' }).click()
   await expect(popup).toBeHidden()
 }

@@ -33,11 +33,11 @@ async function pick(page: Page, field: Locator, sheet: string, option?: string):
   const popup = page.getByTestId(sheet)
   await expect(popup).toBeVisible()
   if (option) {
-    await popup.locator('.van-picker-column__item').filter({ hasText: option }).click()
+    await popup.getByRole('button', { name: option, exact: true }).click()
     // The column glides to the option before the confirm reads it.
     await page.waitForTimeout(400)
   }
-  await popup.locator('.van-picker__confirm').click()
+  await popup.getByRole('button', { name: '确认' }).click()
   await expect(popup).toBeHidden()
 }
 

@@ -120,7 +120,7 @@ test.describe('store reviews', () => {
     await expect(thread.locator('.van-swipe-item img')).toHaveCount(2)
 
     await thread.getByRole('button', { name: '删除' }).click()
-    const dialog = page.locator('.van-dialog:visible')
+    const dialog = page.getByRole('dialog')
     await expect(dialog).toContainText('确定要删除吗？')
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('删除成功')

@@ -30,7 +30,7 @@ test('the payment-code form takes a picture again after a refused and a dropped 
   await choose(page, 'code.png')
   await expect(tiles(page)).toHaveCount(1)
   await expect(tiles(page).locator('.van-uploader__mask')).toHaveCount(0)
-  await expect(tiles(page).locator('.van-uploader__preview-delete')).toBeVisible()
+  await expect(tiles(page).getByRole('button', { name: '删除' })).toBeVisible()
   const uploads = await serverCalls(page, '/uploads', 'POST')
   expect(uploads).toHaveLength(3)
 

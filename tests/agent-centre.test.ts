@@ -397,12 +397,12 @@ describe('agent orders', () => {
   ])('asks for the orders of %s by kind and tab', async (_who, agentType, current, kind, status, tab) => {
     await open(OFFLINE, toUrl(`/${ORDERS}`, { current }), identity(agentType, 1))
     expect(fieldsOf('/order', 'GET')).toEqual([{ type_goods: kind, status }])
-    expect(top().get('.van-tab--active').text()).toBe(tab)
+    expect(top().get('[role="tab"][aria-selected="true"]').text()).toBe(tab)
   })
 
   it("asks again with the tapped tab's status", async () => {
     await open(OFFLINE, `/${ORDERS}?current=1`, identity('offLine', 1))
-    await click(byText('.van-tab', '已完成'))
+    await click(byText('[role="tab"]', '已完成'))
     expect(fieldsOf('/order', 'GET').at(-1)).toEqual({ type_goods: '3', status: '50' })
   })
 

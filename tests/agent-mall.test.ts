@@ -141,7 +141,7 @@ describe('agent mall home', () => {
     expect(fieldsOf('/goods')).toEqual([{}, {}])
     expect(
       top()
-        .findAll('.van-swipe-item img')
+        .findAll('.b-index__banner img')
         .map((img) => img.attributes('src')),
     ).toEqual(catalogue.banners.get(5)!.map((b) => b.image))
   })
@@ -282,12 +282,12 @@ describe('agent categories', () => {
 describe('agent search', () => {
   const input = () => top().get('input[type="search"]')
   const results = () => top().findAll('[data-testid="grid-goods"]')
-  const empty = () => top().find('.van-empty')
+  const empty = () => top().text().includes('暂无数据')
 
   it('asks nothing on opening and shows the empty state', async () => {
     await open(`/${SEARCH}`)
     expect(sampleServer.journal).toHaveLength(0)
-    expect(empty().exists()).toBe(true)
+    expect(empty()).toBe(true)
   })
 
   it('searches by the keyword with the action button and shows min_price', async () => {
@@ -305,7 +305,7 @@ describe('agent search', () => {
     expect(results()).toHaveLength(1)
     expect(texts('grid-price')).toEqual([`￥${crab[0].min_price}`])
     expect(results()[0].text()).toContain(`销量：${crab[0].sale}`)
-    expect(empty().exists()).toBe(false)
+    expect(empty()).toBe(false)
   })
 
   it('toasts 请输入关键词 for an empty keyword and clears earlier results', async () => {
@@ -318,14 +318,14 @@ describe('agent search', () => {
     expect(toasts()).toEqual(['请输入关键词'])
     expect(sampleServer.calls('/goods')).toHaveLength(1)
     expect(results()).toHaveLength(0)
-    expect(empty().exists()).toBe(true)
+    expect(empty()).toBe(true)
   })
 
   it('shows the empty state for an answer with no goods and opens a result as the agent detail', async () => {
     await open(`/${SEARCH}`)
     await input().setValue('没有这种东西')
     await tap('搜索')
-    expect(empty().exists()).toBe(true)
+    expect(empty()).toBe(true)
     await input().setValue('脐橙')
     await tap('搜索')
     await results()[0].trigger('click')
@@ -566,6 +566,17 @@ describe('agent cart', () => {
     expect(orders.of(1)[0].pay_money).toBe(formatYuan(cents))
   })
 
+  it('re-prices the rows when the agent identity switches, without asking for them again', async () => {
+    as('onLine', 1)
+    cartHolds({ ...A }, { ...B })
+    await open(`/${CART}`)
+    expect(texts('cart-price')).toEqual([B, A].map((line) => `￥${formatYuan(toCents(skuPrice(line, 'pink')))}元`))
+    as('offLine', 1)
+    await settle()
+    expect(texts('cart-price')).toEqual([B, A].map((line) => `￥${formatYuan(toCents(skuPrice(line, 'one')))}元`))
+    expect(fieldsOf('/cart', 'GET')).toEqual([{}])
+  })
+
   it('gives 35.50 for 3 at 10 and 1 at 5.5 once both are ticked, and 30.00 without the second', async () => {
     as('onLine', 1)
     cartHolds({ ...A, number: 3 }, { ...B, number: 1 })
@@ -695,7 +706,7 @@ describe('agent tab bar', () => {
     const last = page.element.lastElementChild!
     expect(last.querySelector('.mvk-tabbar') ?? (last.classList.contains('mvk-tabbar') ? last : null)).not.toBeNull()
     const marked = top()
-      .findAll('.van-tabbar-item--active')
+      .findAll('[role="tab"][aria-current="page"]')
       .map((el) => el.text())
     expect(marked).toEqual([{ [HOME]: '首页', [CLASSIFY]: '分类', [CART]: '购物车' }[path]])
   })
@@ -704,13 +715,13 @@ describe('agent tab bar', () => {
     as('onLine', 1)
     await open(`/${CLASSIFY}`)
     await top()
-      .findAll('.van-tabbar-item')
+      .findAll('[role="tab"]')
       .find((el) => el.text() === '购物车')!
       .trigger('click')
     await settle()
     expect(topEntry()?.path).toBe(CART)
     await top()
-      .findAll('.van-tabbar-item')
+      .findAll('[role="tab"]')
       .find((el) => el.text() === '首页')!
       .trigger('click')
     await settle()

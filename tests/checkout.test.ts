@@ -422,7 +422,7 @@ describe('order submission', () => {
 
     button('去支付').click()
     await settle()
-    expect(top().find('.van-button--loading').exists()).toBe(true)
+    expect(top().find('button [aria-busy="true"]').exists()).toBe(true)
     release()
     await settle()
     expect(topPath()).toBe(PAYS)
@@ -614,12 +614,12 @@ describe('payment', () => {
     server.use(http.post('*/api/pay', () => gate.then(() => undefined)))
     button('立即支付').click()
     await settle()
-    expect(top().find('.van-button--loading').exists()).toBe(true)
+    expect(top().find('button [aria-busy="true"]').exists()).toBe(true)
     release()
     await settle()
     expect(sheetShown()).toBe(true)
     await press('取消', sheet()!)
-    expect(top().find('.van-button--loading').exists()).toBe(false)
+    expect(top().find('button [aria-busy="true"]').exists()).toBe(false)
   })
 
   it('a refused pay request shows its message and opens no sheet', async () => {

@@ -636,7 +636,7 @@ describe('health forms and their views', () => {
   }
   /** Confirms the popup picker titled `title` at what it shows first. */
   async function confirmPicker(title: string): Promise<void> {
-    const popup = [...document.querySelectorAll('#phone-column .van-popup')].find((el) => el.textContent?.includes(title))
+    const popup = [...document.querySelectorAll('#phone-column [role="dialog"]')].find((el) => el.textContent?.includes(title))
     const confirm = popup && [...popup.querySelectorAll('button')].find((b) => b.textContent?.trim() === '确认')
     if (!confirm) throw new Error(`no picker "${title}"`)
     confirm.click()

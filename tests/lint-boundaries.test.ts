@@ -63,6 +63,18 @@ describe('lint boundaries', () => {
       "import { freightDue } from '@/pages/pays/checkout'\nvoid freightDue",
       'boundaries/imports',
     ],
+    [
+      'the agent area imports the member area',
+      'src/pages/my/b/probe.ts',
+      "import GoodsCollectCard from '../collect/parts/GoodsCollectCard.vue'\nvoid GoodsCollectCard",
+      'boundaries/imports',
+    ],
+    [
+      'the member area imports the agent area',
+      'src/pages/my/collect/probe.ts',
+      "import { collectType } from '../b/agent-centre'\nvoid collectType",
+      'boundaries/imports',
+    ],
     ['a file imports a page of its own folder', 'src/pages/my/probe.ts', "import My from './my.vue'\nvoid My", 'boundaries/imports'],
     [
       'a component imports a page',
@@ -117,8 +129,9 @@ describe('lint boundaries', () => {
     [
       'a page imports utils, components and its own folder',
       'src/pages/my/b/probe.ts',
-      "import { showYuan } from '@/utils/money'\nimport Tabs from '@/components/mvk-tabs/mvk-tabs.vue'\nimport Card from './parts/listing-card.vue'\nimport { collectTarget } from '../collect/collect'\nvoid [showYuan, Tabs, Card, collectTarget]",
+      "import { showYuan } from '@/utils/money'\nimport Tabs from '@/components/mvk-tabs/mvk-tabs.vue'\nimport Card from './parts/listing-card.vue'\nimport { collectType } from './agent-centre'\nvoid [showYuan, Tabs, Card, collectType]",
     ],
+    ['a member page imports its own folder', 'src/pages/my/probe.ts', "import Card from './collect/parts/GoodsCollectCard.vue'\nvoid Card"],
     ['a page imports the page list', 'src/pages/cart/probe.ts', "import { tabBar } from '@/pages'\nvoid tabBar"],
     [
       'a component imports utils and the platform',

@@ -5,7 +5,7 @@ import { sampleServer, server } from '@mock/node'
 import { catalogue } from '@mock/data/catalogue'
 import { members } from '@mock/data/members'
 import { storeRow } from '@mock/data/stores'
-import { rechargesOf } from '@mock/data/owner'
+import { packages, rechargesOf } from '@mock/data/owner'
 import { home } from '@mock/data/home'
 import { coupon as couponFixture } from '@mock/fixtures/coupons'
 import { staffMember, storeGoods } from '@mock/fixtures/stores'
@@ -15,7 +15,9 @@ import { showModal, showToast } from '@/platform/feedback'
 import { chooseImage } from '@/platform/media'
 import { DeviceFailure, requestPayment } from '@/platform/device'
 import { getItem } from '@/platform/storage'
-import { api } from '@/api'
+import { api, UPLOAD_URL } from '@/api'
+import { uploadPicture } from '@/utils/request/request'
+import type { PostAccountFields } from '@/types/wallet'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { queryRecord } from '@/utils/query-record'
 import {
@@ -128,10 +130,14 @@ const sheet = (testid: string) => app!.wrapper.get(`[data-testid="${testid}"]`)
 /** Opens the picker sheet `testid` from its field `opener` and confirms option `optionIndex`. */
 async function confirmPicker(opener: string, testid: string, optionIndex = 0): Promise<void> {
   await tap(top().get(`[data-testid="${opener}"]`))
-  const options = sheet(testid).findAll('.van-picker-column__item')
+  const options = sheet(testid).findAll('[role="button"]')
   await options[optionIndex].trigger('click')
   await settle()
-  await tap(sheet(testid).get('.van-picker__confirm'))
+  await tap(
+    sheet(testid)
+      .findAll('button')
+      .find((b) => b.text() === '确认')!,
+  )
 }
 
 const ownStore = () => storeRow(1)!.record
@@ -471,7 +477,7 @@ describe('store coupons', () => {
     await tap(top().get('[data-testid="product-picker"]'))
     expect(
       sheet('product-sheet')
-        .findAll('.van-picker-column__item')
+        .findAll('[role="button"]')
         .map((o) => o.text()),
     ).toEqual(titles)
   })
@@ -518,7 +524,11 @@ describe('store coupon form', () => {
   it('keeps the date the picker confirms', async () => {
     await open(OWNER, `/${ADD_COUPON}`)
     await tap(top().get('[data-testid="start-time"]'))
-    await tap(sheet('date-sheet').get('.van-picker__confirm'))
+    await tap(
+      sheet('date-sheet')
+        .findAll('button')
+        .find((b) => b.text() === '确认')!,
+    )
     expect((top().get('[data-testid="start-time"] input').element as HTMLInputElement).value).toMatch(/^\d{4}-\d{2}-\d{2}$/)
   })
 
@@ -674,7 +684,12 @@ describe('staff list', () => {
 
 describe('staff form', () => {
   const picked = () => [{ path: 'blob:local-1', file: new File(['png'], 'me.png', { type: 'image/png' }) }]
-  const vmOf = () => topEntry()!.vm as unknown as { image: string; sex: string; hashslinger_id: number; type: number }
+  /** The avatar the form shows, '' while it has none. */
+  const avatar = () => {
+    const shown = top().find('img[alt="头像"]')
+    return shown.exists() ? shown.attributes('src') : ''
+  }
+  const sexShown = () => (top().get('[data-testid="sex-picker"] input').element as HTMLInputElement).value
 
   async function fillNew(): Promise<void> {
     vi.mocked(chooseImage).mockResolvedValue(picked())
@@ -693,13 +708,13 @@ describe('staff form', () => {
     await tap(top().get('[data-testid="avatar"]'))
     expect(chooseImage).toHaveBeenCalledWith({ count: 1, sizeType: ['compressed'], sourceType: ['album', 'camera'] })
     expect(sampleServer.last('/uploads', 'POST')?.headers.token).toBe(getItem(STORAGE_KEYS.token))
-    expect(vmOf().image).toBe('/u/me.png')
+    expect(avatar()).toBe('/u/me.png')
 
     vi.mocked(console.error).mockImplementation(() => undefined)
     sampleServer.failNext({ kind: 'envelope', body: { status: 1, url: '/u/other.png', message: '图片过大' } }, { path: '/uploads' })
     await tap(top().get('[data-testid="avatar"]'))
     expect(lastToast()).toBe('图片过大')
-    expect(vmOf().image).toBe('/u/me.png')
+    expect(avatar()).toBe('/u/me.png')
   })
 
   it('changes nothing when the owner picks no picture', async () => {
@@ -707,7 +722,7 @@ describe('staff form', () => {
     vi.mocked(chooseImage).mockRejectedValue(new Error('cancelled'))
     await tap(top().get('[data-testid="avatar"]'))
     expect(sampleServer.calls('/uploads')).toEqual([])
-    expect(vmOf().image).toBe('')
+    expect(avatar()).toBe('')
   })
 
   it('adds a technician after the checks and goes back to the list, which shows them', async () => {
@@ -731,7 +746,9 @@ describe('staff form', () => {
     const member = ownStore().commercial_memeber[1]
     const info = JSON.stringify(staffEditRecord(member))
     await open(OWNER, `/${STAFF}`, `/${ADD_STAFF}?info=${encodeURIComponent(info)}`)
-    expect(vmOf()).toMatchObject({ type: 2, hashslinger_id: member.id, image: member.avatar, sex: sexText(member.sex) })
+    expect(avatar()).toBe(member.avatar)
+    expect(sexShown()).toBe(sexText(member.sex))
+    expect(control('立即修改').exists()).toBe(true)
     await type('请输入职业', '首席烘焙讲师')
     await tap(control('立即修改'))
     expect(fieldsOf('/commercial_member', 'POST')).toEqual([
@@ -751,8 +768,11 @@ describe('staff form', () => {
 
   it('counts a bad info record as absent and adds', async () => {
     await open(OWNER, `/${ADD_STAFF}?info=${encodeURIComponent('{"hashslinger_id":11,')}`)
-    expect(vmOf()).toMatchObject({ type: 1, hashslinger_id: 0, image: '' })
+    expect(avatar()).toBe('')
     expect(control('立即添加').exists()).toBe(true)
+    await fillNew()
+    await tap(control('立即添加'))
+    expect(fieldsOf('/commercial_member', 'POST').map((fields) => fields.id)).toEqual(['0'])
   })
 
   it('stays and says why when the server refuses', async () => {
@@ -881,7 +901,7 @@ describe('ranking recharge', () => {
       .findAll('button')
       .filter((b) => b.text() === '马上充值')
   const waySheet = () => sheet('pay-way-sheet')
-  const sheetShown = () => (topEntry()!.vm as unknown as { pay_show: boolean }).pay_show
+  const sheetShown = () => waySheet().isVisible()
 
   async function order(money = '200', clicks = '400'): Promise<void> {
     await type('请输入金额', money)
@@ -919,7 +939,8 @@ describe('ranking recharge', () => {
       { path: '/commercial_pay' },
     )
     await tap(control('立即支付', waySheet()))
-    const orderId = String((topEntry()!.vm as unknown as { order_id: number }).order_id)
+    // The order the server opened for this recharge.
+    const orderId = String(packages.orders.at(-1)!.id)
     expect(fieldsOf('/commercial_pay', 'POST')).toEqual([{ id: orderId, type: '2' }])
     expect(requestPayment).toHaveBeenCalledWith({ provider: 'wxpay', orderInfo: 'prepay=wx-ORDER-INFO&sign=abc', amount: '200.00' })
     expect(sheetShown()).toBe(false)
@@ -1104,9 +1125,9 @@ describe('mvk-upload-code', () => {
 
   function mountForm(kind: 0 | 2 = 0) {
     return mount(MvkUploadCode, {
-      props: { type: kind },
+      props: { type: kind, uploadUrl: UPLOAD_URL, upload: uploadPicture, save: (fields: PostAccountFields) => api.post_account(fields) },
       attachTo: document.body,
-      global: { plugins: [{ install: installControlKit }], mocks: { $api: api, $com: { ...common, jump } } },
+      global: { plugins: [{ install: installControlKit }], mocks: { $com: { ...common, jump } } },
     })
   }
 
@@ -1199,7 +1220,7 @@ describe('mvk-upload-code', () => {
     const wrapper = mountForm()
     await fill(wrapper)
     await choosePicture(wrapper, '/u/code-1.png')
-    await wrapper.get('.van-uploader__preview-delete').trigger('click')
+    await wrapper.get('[role="button"][aria-label="删除"]').trigger('click')
     await settle()
     await submit(wrapper)
     expect(lastToast()).toBe('请上传收款码！')

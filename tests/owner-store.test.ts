@@ -24,8 +24,9 @@ import {
   takeHandOff,
   type ProductForm,
   type ProfileForm,
-} from '@/pages/mendian/owner'
+} from '@/utils/owner'
 import { styleState } from '@/components/mvk-kelo-edit/status'
+import { uploadPicture } from '@/utils/request/request'
 import MvkKeloEdit, { plainSpaces } from '@/components/mvk-kelo-edit/mvk-kelo-edit.vue'
 import DianpuManage from '@/pages/mendian/dianpu_manage.vue'
 import StoreInfo from '@/pages/mendian/store_info.vue'
@@ -142,7 +143,7 @@ async function upload(testid: string, url: string): Promise<void> {
 
 /** Removes the grid's `n`-th picture through its delete badge. */
 async function removePicture(testid: string, n = 0): Promise<void> {
-  const badges = top().findAll(`[data-testid="${testid}"] .van-uploader__preview-delete`)
+  const badges = top().findAll(`[data-testid="${testid}"] [role="button"][aria-label="删除"]`)
   await tap(badges[n])
 }
 
@@ -469,7 +470,10 @@ describe('profile form', () => {
 
 describe('rich-text editor', () => {
   function mountEditor(html = '') {
-    return mount(MvkKeloEdit, { props: { html, uploadFileUrl: '/api/uploads2', placeholder: '请输入内容' }, attachTo: document.body })
+    return mount(MvkKeloEdit, {
+      props: { html, uploadFileUrl: '/api/uploads2', upload: uploadPicture, placeholder: '请输入内容' },
+      attachTo: document.body,
+    })
   }
 
   async function ready(view: VueWrapper): Promise<HTMLElement> {
@@ -571,7 +575,7 @@ describe('rich-text editor', () => {
   it('sends each picture under its field name with the given headers and the token', async () => {
     setItem(STORAGE_KEYS.token, issueToken(OWNER))
     const view = mount(MvkKeloEdit, {
-      props: { uploadFileUrl: '/api/uploads2', fileKeyName: 'image', header: { 'x-store': '1' } },
+      props: { uploadFileUrl: '/api/uploads2', upload: uploadPicture, fileKeyName: 'image', header: { 'x-store': '1' } },
       attachTo: document.body,
     })
     await ready(view)
@@ -867,6 +871,22 @@ describe('product form', () => {
   }
   const rows = () => top().findAll('[data-testid="product-row"]')
 
+  /** Fills a new product as the owner does; the detail comes as the editor hands it over. */
+  async function openFilled(): Promise<void> {
+    setItem(STORAGE_KEYS.content, filled.content)
+    await open(OWNER, `/${LIST}`, `/${PRODUCT}?type=1`)
+    await input('请输入名称').setValue(filled.name)
+    await input('请输入价格').setValue(filled.price)
+    await tap(top().get('[data-testid="type-picker"]'))
+    const sheet = document.querySelector('[data-testid="type-sheet"]')!
+    ;[...sheet.querySelectorAll('button')].find((b) => b.textContent?.trim() === '确认')!.click()
+    await settle()
+    await input('请输入库存').setValue(filled.stock)
+    await input('请输入产品简介').setValue(filled.remark)
+    await upload('cover-grid', filled.image_plan)
+    await upload('album-grid', filled.image_str)
+  }
+
   it.each([
     ['名称不能为空', { name: '', price: '' }],
     ['价格不能为空', { price: '', type_value: '' }],
@@ -1006,8 +1026,7 @@ describe('product form', () => {
 
   it('ends its leave timer when the owner goes back before it runs', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await open(OWNER, `/${LIST}`, `/${PRODUCT}?type=1`)
-    Object.assign(topEntry()!.vm as unknown as ProductForm, filled)
+    await openFilled()
     await tap(byText('立即添加'))
     expect(toasts().at(-1)).toBe('添加成功')
     expect(vi.getTimerCount()).toBe(1)
@@ -1018,9 +1037,7 @@ describe('product form', () => {
   })
 
   it('stays and says why when the server refuses', async () => {
-    await open(OWNER, `/${PRODUCT}?type=1`)
-    const vm = topEntry()!.vm as unknown as ProductForm
-    Object.assign(vm, { ...filled, product_id: 0 })
+    await openFilled()
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '产品名称已存在', data: null } }, { path: '/store_goods_add' })
     await tap(byText('立即添加'))
     expect(toasts().at(-1)).toBe('产品名称已存在')

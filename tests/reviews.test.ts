@@ -333,7 +333,7 @@ describe('pages/mendian/mendian_pingjia_detail', () => {
     expect(sampleServer.last('/store_commercial', 'GET')?.fields).toEqual({ member_id: '1', id: '4' })
     const review = top().get('[data-testid="review"]')
     for (const text of ['吃货小满', '牛肉真的新鲜，锅底香而不燥', '鲜切吊龙和毛肚必点']) expect(review.text()).toContain(text)
-    expect(review.findAll('.van-swipe-item img')).toHaveLength(2)
+    expect(review.findAll('.thread-page__picture')).toHaveLength(2)
     expect(thumbs()).toBe('286')
     expect(top().get('[data-testid="reply-count"]').text()).toBe('2')
     expect(top().get('[data-testid="review-store-card"]').text()).toContain('蜀香老街火锅（西湖店）')

@@ -2,10 +2,11 @@
 // the identity comes back when a reload found none.
 import { agentIdentity } from '@/utils/member'
 import type { Member } from '@/types/member'
+import type { TierField } from '@/types/agent'
 import type { Store } from './index'
 
 export type AgentTrack = 'onLine' | 'offLine'
-export type TierField = 'pink_price' | 'gold_price' | 'one_price' | 'many_price'
+export type { TierField }
 
 export interface AgentIdentity {
   agentType: string

@@ -3,6 +3,9 @@
 import type { Amount, GoodsLabelValue } from './goods'
 import type { OfflineLevel, OnlineLevel } from './member'
 
+/** The cart row's price field of an agent identity's tier. */
+export type TierField = 'pink_price' | 'gold_price' | 'one_price' | 'many_price'
+
 /**
  * The track flag of `get_member_vip` and `myteam`: `lv` 1 names the online track, `offine_lv` 1
  * the offline one, whatever the member's level; neither while no identity is active.

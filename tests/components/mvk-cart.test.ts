@@ -3,27 +3,14 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import MvkCart from '@/components/mvk-cart/mvk-cart.vue'
-import { createStore, type Store } from '@/store'
+import { tierField, type AgentIdentity } from '@/store/agent'
 import { cartRow } from '@mock/fixtures/goods'
 import type { CartRow } from '@/types/goods'
+import type { TierField } from '@/types/agent'
 import { componentGlobals } from './globals'
 
-interface Identity {
-  agentType: string
-  agentLv: number | string
-}
-
-function storeWith(identity?: Identity): Store {
-  const store = createStore()
-  if (identity) {
-    store.commit('changeAgent', identity.agentType)
-    store.commit('changeAgentLv', identity.agentLv)
-  }
-  return store
-}
-
-function mountCart({ props, store = createStore() }: { props: { list?: CartRow[]; platform?: string }; store?: Store }) {
-  return mount(MvkCart, { props, global: { mocks: componentGlobals(store).mocks } })
+function mountCart({ props }: { props: { list?: CartRow[]; platform?: string; tier?: TierField | null } }) {
+  return mount(MvkCart, { props, global: { mocks: componentGlobals().mocks } })
 }
 
 // Each tier price differs, so the text names the field that was chosen.
@@ -39,8 +26,8 @@ const boxOf = (wrapper: ReturnType<typeof mountCart>, index = 0) => {
 }
 
 describe('mvk-cart price', () => {
-  const EMPTY: Identity = { agentType: '', agentLv: 0 }
-  it.each<[string, Identity, string]>([
+  const EMPTY: AgentIdentity = { agentType: '', agentLv: 0 }
+  it.each<[string, AgentIdentity, string]>([
     ['C', { agentType: 'onLine', agentLv: 1 }, '￥39.90元'],
     ['C', { agentType: 'offLine', agentLv: 2 }, '￥39.90元'],
     ['C', EMPTY, '￥39.90元'],
@@ -56,7 +43,8 @@ describe('mvk-cart price', () => {
     ['X', { agentType: 'onLine', agentLv: 1 }, ''],
     ['', EMPTY, ''],
   ])('platform %j with identity %j shows %j', (platform, identity, text) => {
-    const wrapper = mountCart({ props: { list: [row()], platform }, store: storeWith(identity) })
+    // The host hands over the tier of the identity in its state store.
+    const wrapper = mountCart({ props: { list: [row()], platform, tier: tierField(identity) } })
     expect(prices(wrapper)).toEqual([text])
   })
 
@@ -64,13 +52,11 @@ describe('mvk-cart price', () => {
     expect(prices(mountCart({ props: { list: [row()] } }))).toEqual(['￥39.90元'])
   })
 
-  it('re-prices every row when the agent identity changes, without new rows', async () => {
-    const store = storeWith({ agentType: 'onLine', agentLv: 1 })
+  it('re-prices every row when the tier changes, without new rows', async () => {
     const list = [row({ id: 1 }), row({ id: 2, pink_price: 12, one_price: 10 })]
-    const wrapper = mountCart({ props: { list, platform: 'B' }, store })
+    const wrapper = mountCart({ props: { list, platform: 'B', tier: 'pink_price' } })
     expect(prices(wrapper)).toEqual(['￥35.90元', '￥12.00元'])
-    store.commit('changeAgent', 'offLine')
-    await wrapper.vm.$nextTick()
+    await wrapper.setProps({ tier: 'one_price' })
     expect(prices(wrapper)).toEqual(['￥31.90元', '￥10.00元'])
   })
 })

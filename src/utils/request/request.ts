@@ -4,6 +4,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { getTimeouts, QuietFailure, request, TransportFailure, uploadFile } from '@/platform/net'
 import { chooseImage } from '@/platform/media'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
+import type { PictureUploadOptions } from '@/types/upload'
 
 export type FieldValue = string | number | boolean | null | undefined
 export type Fields = Record<string, FieldValue>
@@ -132,17 +133,6 @@ export function acceptedUpload(answer: unknown): answer is UploadAnswer & { url:
 function uploadRefused(message: unknown): void {
   const text = typeof message === 'string' && message ? message : '上传失败'
   showToast({ title: text, icon: 'none', duration: 3000, position: 'bottom' })
-}
-
-export interface PictureUploadOptions {
-  /** Name of the file field, "file" unless given. */
-  field?: string
-  /** Headers sent besides the token. */
-  headers?: Record<string, string>
-  /** Runs on a refusal with the text for the member (a caller that drew a placeholder takes it away here). */
-  onRefused?: (message: string) => void
-  /** The caller shows the refusal itself, e.g. after a batch; the request layer shows nothing. */
-  quiet?: boolean
 }
 
 /**

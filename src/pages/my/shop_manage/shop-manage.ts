@@ -16,8 +16,6 @@ import type {
 /** The success toast stays this long before a page goes back. */
 export const LEAVE_DELAY_MS = 1500
 
-export { ask } from '@/utils/ask'
-
 /** Type texts of linked and commented products by goods label; other labels have none. */
 const LABEL_TEXTS: Record<number, string> = { 1: '商品', 2: '服务', 3: '套餐' }
 

@@ -32,8 +32,6 @@ export const editorKey = (type: number): HandOffKey => (type === 1 ? STORAGE_KEY
 
 // ---- answers ----
 
-export { ask } from '@/utils/ask'
-
 /** Lets the owner pick one picture and uploads it; a cancel or a refusal completes nothing. */
 export async function pickLogo(): Promise<string> {
   let picked

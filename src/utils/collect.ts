@@ -1,5 +1,7 @@
-// The collection pages' rules: the menu, and where a collected thing's card leads.
+// The collection pages' rules: the menu, where a collected thing's card leads, and the requests
+// the shared list makes through its host.
 import { isService } from '@/utils/store'
+import type { Api } from '@/api'
 import type { CollectionRecord, CollectionType } from '@/types/collection'
 
 /** The menu's pages, by the position of the sample table `collect_list`. */
@@ -30,4 +32,17 @@ export function collectTarget(type: CollectionType, entry: CollectionRecord): Ta
       : { path: GOODS_PAGE, query: { store_id: entry.store_commercial_id ?? '', id: entry.id } }
   }
   return { path: GOODS_PAGE, query: { id: entry.id } }
+}
+
+/** The collection list's requests, made by its host page with the API it carries. */
+export interface CollectionRequests {
+  list(type: CollectionType): ReturnType<Api['collection_list']>
+  cancel(id: number, type: CollectionType): ReturnType<Api['collection']>
+}
+
+export function collectionRequests(api: Api): CollectionRequests {
+  return {
+    list: (type) => api.collection_list({ type }),
+    cancel: (id, type) => api.collection({ id, type }),
+  }
 }
