@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { agentIdentityReady, mallType, tierField, trackFlag, type AgentIdentity } from '@/store/agent'
+import { agentIdentityReady } from '@/store/agent'
+import { mallType, tierField, trackFlag, type AgentIdentity } from '@/utils/agent'
 import { getItem, setItem, setJSON } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import type { Member } from '@/types/member'

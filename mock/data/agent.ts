@@ -7,7 +7,7 @@ import { addresses } from './addresses'
 import { catalogue, saveStoreGoods } from './catalogue'
 import { toggleCollection } from './collections'
 import { orders } from './orders'
-import type { AgentTrack } from '@/store/agent'
+import type { AgentTrack } from '@/utils/agent'
 import type { ListingSkuValue, TeamMember } from '@/types/agent'
 import type { OrderKind, OrderStatus } from '@/types/order'
 

@@ -6,7 +6,7 @@ import { fail, ok, op, type FormFields, type OpContext } from '../core'
 import { agentData } from '../data/agent'
 import { catalogue } from '../data/catalogue'
 import { members } from '../data/members'
-import type { AgentTrack } from '@/store/agent'
+import type { AgentTrack } from '@/utils/agent'
 import type { AgentProfile, ListingSkuValue, PlatformSkuRow, TeamRecord } from '@/types/agent'
 import type { Member } from '@/types/member'
 

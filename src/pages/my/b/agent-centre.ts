@@ -1,6 +1,6 @@
 // Rules of the agent centre, its identity switch and team page: the level titles, which menu
 // rows the identity sees, the order shortcuts, the income shown and the switch's decision.
-import type { AgentTrack } from '@/store/agent'
+import type { AgentTrack } from '@/utils/agent'
 import type { AgentProfile } from '@/types/agent'
 import type { Amount } from '@/types/goods'
 import type { Member } from '@/types/member'
