@@ -15,14 +15,18 @@ import MLink from '@/components/m-link/m-link.vue'
 import '@/styles/utility.css'
 import '@/styles/iconfont.css'
 
-const pages = Object.fromEntries(
-  Object.entries(import.meta.glob<{ default: import('vue').Component }>(['./pages/**/*.vue', './components/meet/*.vue'])).map(
-    ([file, load]) => [file.replace(/^\.\//, '').replace(/\.vue$/, ''), load],
-  ),
+// The entry page loads at once, keyed by its path; the page map (a loader per page of the page
+// list) after it, in a chunk of its own that the first page does not wait for.
+const entryPage = Object.fromEntries(
+  Object.entries(import.meta.glob<{ default: import('vue').Component }>('./pages/index/index.vue')).map(([file, load]) => [
+    file.slice(2, -4),
+    load,
+  ]),
 )
+const morePages = () => import('./page-map').then((module) => module.pageMap)
 
 function start(): void {
-  installShell(appConfig, pages)
+  installShell(appConfig, entryPage, morePages)
 
   const app = createApp(App)
   installControlKit(app)
