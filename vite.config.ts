@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -17,6 +19,26 @@ function sampleServer(): Plugin {
           .ssrLoadModule('/mock/http.ts')
           .then((mock) => (mock as typeof import('./mock/http')).sampleServerMiddleware(req, res, next), next)
       })
+    },
+  }
+}
+
+// Vant's icon font comes inlined in its CSS (about 27 KB gzip in the entry CSS) with a fallback on
+// a remote host. It is served as a file of its own instead, which the browser fetches only when a
+// Vant glyph is first drawn; nothing is fetched from outside the app.
+function vantIconFile(): Plugin {
+  const fontFile = fileURLToPath(new URL('./node_modules/.cache/vant-icon/vant-icon.woff2', import.meta.url))
+  return {
+    name: 'vant-icon-file',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/vant\/es\/icon\/index\.css$/.test(id)) return
+      const font = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)[^;}]*/.exec(code)
+      if (!font) this.error('vant-icon-file: the icon font is no longer inlined as expected')
+      mkdirSync(dirname(fontFile), { recursive: true })
+      writeFileSync(fontFile, Buffer.from(font[1], 'base64'))
+      const url = relative(dirname(id), fontFile).split('\\').join('/')
+      return { code: code.replace(font[0], `src:url("${url}") format("woff2")`), map: null }
     },
   }
 }
@@ -43,6 +65,7 @@ export default defineConfig({
       dts: 'src/components.d.ts',
       resolvers: [VantResolver()],
     }),
+    vantIconFile(),
     sampleServer(),
   ],
   resolve: {
