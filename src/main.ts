@@ -2,9 +2,9 @@
 // sample data, then the root application; the shell opens the page the address names.
 import { createApp } from 'vue'
 import App from './App.vue'
-import { installShell, openInitialPage } from '@/platform/shell'
+import { installShell, openInitialPage, prefetchPages } from '@/platform/shell'
 import { quietFailures } from '@/platform/lifecycle'
-import { appConfig } from '@/pages'
+import { appConfig, tabPaths } from '@/pages'
 import { installControlKit } from '@/control-kit'
 import { createStore } from '@/store'
 import { installRouter } from '@/router/router'
@@ -40,6 +40,8 @@ function start(): void {
   quietFailures(app)
   app.mount('#app')
   openInitialPage()
+  // The tab pages are the likely next pages from any page.
+  prefetchPages(tabPaths)
 }
 
 start()

@@ -5,6 +5,7 @@ import { setTimeouts } from '../net'
 import { registerPages, type PageMap } from './registry'
 import './hooks'
 
+export { prefetchPages } from './registry'
 export { default as ShellHost } from './ShellHost.vue'
 export type { AppConfig } from './config'
 export type { LoadQuery } from './hooks'

@@ -25,3 +25,26 @@ export function pageMap(): Promise<PageMap> {
 export async function loaderFor(path: string): Promise<PageLoader | undefined> {
   return loaders[path] ?? (await pageMap())[path]
 }
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run)
+  else setTimeout(run, 0)
+}
+
+/**
+ * Loads the page map and then the given pages once the window has loaded, one page per idle
+ * period, so that their first visit does not wait for the network.
+ */
+export function prefetchPages(paths: string[]): void {
+  const next = (index: number) => {
+    if (index >= paths.length) return
+    loaderFor(paths[index])
+      .then((load) => load?.())
+      // A failed prefetch leaves the page to load on its visit, which reports a failure itself.
+      .catch(() => undefined)
+      .finally(() => whenIdle(() => next(index + 1)))
+  }
+  const begin = () => whenIdle(() => next(0))
+  if (document.readyState === 'complete') begin()
+  else addEventListener('load', begin, { once: true })
+}
