@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { appConfig } from './src/pages.ts'
 
 // `npm start`: the sample server answers on the dev server's own origin, so the app, built
 // without VITE_API_URL, talks HTTP to it at /api. Pictures are served from public/ (publicDir).
@@ -43,6 +44,28 @@ function vantIconFile(): Plugin {
   }
 }
 
+// The page map is a chunk of its own that the entry page does not wait for. A start on any other
+// page needs it before its page can load, so index.html then fetches it alongside the entry.
+function pageMapAlongside(): Plugin {
+  return {
+    name: 'page-map-alongside',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/page-map.ts'))
+        if (!chunk) return
+        const entry = JSON.stringify(`/${appConfig.entryPagePath}`)
+        const href = JSON.stringify(`/${chunk.fileName}`)
+        const children = `if (!['/', '/index.html', ${entry}].includes(location.pathname.replace(/\\/+$/, '') || '/')) {
+  const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = ${href}; document.head.append(link)
+}`
+        return [{ tag: 'script', children, injectTo: 'head' }]
+      },
+    },
+  }
+}
+
 // Lengths are written in rpx (750 to the width of the phone column).
 function rpx() {
   return {
@@ -66,6 +89,7 @@ export default defineConfig({
       resolvers: [VantResolver()],
     }),
     vantIconFile(),
+    pageMapAlongside(),
     sampleServer(),
   ],
   resolve: {
