@@ -206,7 +206,9 @@ function measureSizes() {
     'B',
   )
   figure('build.files', all.length, 'files')
-  return { counted: new Set([...app].filter((file) => isJs(file) || isCss(file))) }
+  // What the shell prefetches once the window has loaded: the page map and pages it names.
+  const prefetchable = closure(manifest, ['src/page-map.ts', ...entryDynamic])
+  return { counted: new Set([...app].filter((file) => isJs(file) || isCss(file))), prefetchable }
 }
 
 // ---- browser and preview server ----
@@ -391,7 +393,7 @@ async function tabRun(page) {
   return { first, again }
 }
 
-async function measureStart(browser, base, counted) {
+async function measureStart(browser, base, counted, prefetchable) {
   const runs = []
   let failure = null
   for (let i = 0; i < START_RUNS; i++) {
@@ -427,7 +429,9 @@ async function measureStart(browser, base, counted) {
     note(`largest contentful paint: ${first.lcp.what}${first.lcp.inEntryPage ? ' in the entry page' : ' outside the entry page'}`)
   // The size figures come from the manifest; the network of a real start says whether they miss anything.
   const fetched = new Set(first.files)
-  const notCounted = [...fetched].filter((file) => !counted.has(file))
+  const later = [...fetched].filter((file) => !counted.has(file) && prefetchable.has(file))
+  if (later.length) note(`network check: after the entry page, start-up prefetched ${later.length} files of the page map and its pages`)
+  const notCounted = [...fetched].filter((file) => !counted.has(file) && !prefetchable.has(file))
   const notFetched = [...counted].filter((file) => !fetched.has(file))
   if (!notCounted.length && !notFetched.length)
     note(`network check: start-up fetched the ${fetched.size} JS/CSS files the entry figures count`)
@@ -589,8 +593,9 @@ async function main() {
   note(`build: vite build --manifest into ${relative(ROOT, OUT_DIR)}, API at the sample server ${server.base}/api`)
 
   let counted = new Set()
+  let prefetchable = new Set()
   try {
-    counted = measureSizes().counted
+    ;({ counted, prefetchable } = measureSizes())
   } catch (error) {
     missing(SIZE_FIGURES, error.message)
   }
@@ -610,7 +615,9 @@ async function main() {
     note(
       `phone: ${CONTEXT.viewport.width}x${CONTEXT.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, 150 ms / 1.6 Mbit/s / 750 kbit/s; first visits`,
     )
-    await measureStart(browser, preview.base, counted).catch((error) => missing([...START_FIGURES, ...TAB_FIGURES], error.message))
+    await measureStart(browser, preview.base, counted, prefetchable).catch((error) =>
+      missing([...START_FIGURES, ...TAB_FIGURES], error.message),
+    )
     await measureMoves(browser, preview.base).catch((error) => missing([...MOVE_FIGURES, ...HEAP_FIGURES], error.message))
   } catch (error) {
     missing([...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], error.message)
