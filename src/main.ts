@@ -40,8 +40,9 @@ function start(): void {
   quietFailures(app)
   app.mount('#app')
   openInitialPage()
-  // The tab pages are the likely next pages from any page.
-  prefetchPages(tabPaths)
+  // The tab pages are the likely next pages from any page. The entry page is left out: its
+  // module, loaded early on another page, keeps what it read at load (the home page's welcome type).
+  prefetchPages(tabPaths.filter((path) => path !== appConfig.entryPagePath))
 }
 
 start()
