@@ -189,14 +189,12 @@ function showAfterFrame(entry: PageEntry): void {
   pendingShow = run
   // No frame comes while the document is hidden.
   if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') return flushPendingShow()
-  // The rAF callback runs before the frame is painted, the message posted from it once it is;
-  // the hook then waits one task more, behind what else waited for that frame.
+  // The rAF callback runs before the frame is painted; the message posted from it, once it is.
   requestAnimationFrame(() => {
     const channel = new MessageChannel()
-    channel.port1.onmessage = () =>
-      setTimeout(() => {
-        if (pendingShow === run) flushPendingShow()
-      }, 0)
+    channel.port1.onmessage = () => {
+      if (pendingShow === run) flushPendingShow()
+    }
     channel.port2.postMessage(null)
   })
 }
