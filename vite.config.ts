@@ -1,8 +1,11 @@
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { appConfig } from './src/pages.ts'
 
 // `npm start`: the sample server answers on the dev server's own origin, so the app, built
 // without VITE_API_URL, talks HTTP to it at /api. Pictures are served from public/ (publicDir).
@@ -17,6 +20,48 @@ function sampleServer(): Plugin {
           .ssrLoadModule('/mock/http.ts')
           .then((mock) => (mock as typeof import('./mock/http')).sampleServerMiddleware(req, res, next), next)
       })
+    },
+  }
+}
+
+// Vant's icon font comes inlined in its CSS (about 27 KB gzip in the entry CSS) with a fallback on
+// a remote host. It is served as a file of its own instead, which the browser fetches only when a
+// Vant glyph is first drawn; nothing is fetched from outside the app.
+function vantIconFile(): Plugin {
+  const fontFile = fileURLToPath(new URL('./node_modules/.cache/vant-icon/vant-icon.woff2', import.meta.url))
+  return {
+    name: 'vant-icon-file',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/vant\/es\/icon\/index\.css$/.test(id)) return
+      const font = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)[^;}]*/.exec(code)
+      if (!font) this.error('vant-icon-file: the icon font is no longer inlined as expected')
+      mkdirSync(dirname(fontFile), { recursive: true })
+      writeFileSync(fontFile, Buffer.from(font[1], 'base64'))
+      const url = relative(dirname(id), fontFile).split('\\').join('/')
+      return { code: code.replace(font[0], `src:url("${url}") format("woff2")`), map: null }
+    },
+  }
+}
+
+// The page map is a chunk of its own that the entry page does not wait for. A start on any other
+// page needs it before its page can load, so index.html then fetches it alongside the entry.
+function pageMapAlongside(): Plugin {
+  return {
+    name: 'page-map-alongside',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/page-map.ts'))
+        if (!chunk) return
+        const entry = JSON.stringify(`/${appConfig.entryPagePath}`)
+        const href = JSON.stringify(`/${chunk.fileName}`)
+        const children = `if (!['/', '/index.html', ${entry}].includes(location.pathname.replace(/\\/+$/, '') || '/')) {
+  const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = ${href}; document.head.append(link)
+}`
+        return [{ tag: 'script', children, injectTo: 'head' }]
+      },
     },
   }
 }
@@ -43,6 +88,8 @@ export default defineConfig({
       dts: 'src/components.d.ts',
       resolvers: [VantResolver()],
     }),
+    vantIconFile(),
+    pageMapAlongside(),
     sampleServer(),
   ],
   resolve: {

@@ -47,6 +47,7 @@ const SIZE_FIGURES = [
   'build.files',
 ]
 const START_FIGURES = ['start.fcp.median', 'start.lcp.median', 'start.longtasks.count.median', 'start.longtasks.total.median']
+const TAB_FIGURES = ['tab.first-visit.median', 'tab.first-visit.max', 'tab.tap-frame.median']
 const MOVE_FIGURES = ['push.first-frame.median', 'back.shown.median']
 const HEAP_FIGURES = ['heap.start', `heap.after-${HEAP_PUSHES}-pushes`, 'heap.after-back-to-1', 'heap.retained']
 
@@ -182,8 +183,11 @@ function measureSizes() {
   printSizes('entry.css', [...app].filter(isCss))
   if (!pageKey) note(`no chunk for ${ENTRY_PAGE} yet: the entry figures hold the shell only`)
 
-  const entryDynamic = manifest[entryKey]?.dynamicImports ?? []
-  const pageChunks = entryDynamic.filter((key) => manifest[key]).map((key) => manifest[key].file)
+  // Page chunks: what the entry and the page map it loads later import on demand.
+  const entryDynamic = [entryKey, 'src/page-map.ts']
+    .flatMap((key) => manifest[key]?.dynamicImports ?? [])
+    .filter((key) => key !== 'src/page-map.ts')
+  const pageChunks = [...new Set(entryDynamic.filter((key) => manifest[key]).map((key) => manifest[key].file))]
   if (pageChunks.length) {
     const largest = pageChunks.reduce((a, b) => (sizesOf(b).gzip > sizesOf(a).gzip ? b : a))
     printSizes('page.largest.js', [largest])
@@ -202,7 +206,9 @@ function measureSizes() {
     'B',
   )
   figure('build.files', all.length, 'files')
-  return { counted: new Set([...app].filter((file) => isJs(file) || isCss(file))) }
+  // What the shell prefetches once the window has loaded: the page map and pages it names.
+  const prefetchable = closure(manifest, ['src/page-map.ts', ...entryDynamic])
+  return { counted: new Set([...app].filter((file) => isJs(file) || isCss(file))), prefetchable }
 }
 
 // ---- browser and preview server ----
@@ -346,7 +352,7 @@ async function startRun(browser, base) {
       await sleep(QUIET_MS - idle)
       waited += QUIET_MS - idle
     }
-    return await page.evaluate(() => {
+    const start = await page.evaluate(() => {
       const seen = globalThis.__bench
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null
       const last = seen.lcp[seen.lcp.length - 1] ?? null
@@ -357,12 +363,37 @@ async function startRun(browser, base) {
         .map((url) => url.pathname.replace(/^\//, ''))
       return { fcp, lcp: last, longtasks: seen.longtasks, files }
     })
+    return { ...start, tabs: await tabRun(page).catch((error) => ({ error })) }
   } finally {
     await context.close()
   }
 }
 
-async function measureStart(browser, base, counted) {
+/**
+ * Once start-up is quiet: each other tab page tapped for the first time (a lazy page: the time to
+ * the frame that shows the page itself), and tabs tapped again (the time to the next frame). The
+ * last tab ("我的") asks a guest to log in over the tab bar, so it is visited last.
+ */
+async function tabRun(page) {
+  await page.evaluate(installMoveHelpers)
+  const bar = page.getByTestId('tab-bar')
+  const names = (await bar.getByRole('button').allTextContents()).map((text) => text.trim())
+  const tap = async (name, filled) => {
+    const time = await tapAndWait(page, undefined, bar.getByRole('button', { name, exact: true }), `tab "${name}"`, filled)
+    await sleep(300)
+    return time
+  }
+  const first = []
+  const again = []
+  const [home, ...others] = names
+  const last = others.pop()
+  for (const name of others) first.push(await tap(name, true))
+  for (const name of [home, ...others, home]) again.push(await tap(name, false))
+  first.push(await tap(last, true))
+  return { first, again }
+}
+
+async function measureStart(browser, base, counted, prefetchable) {
   const runs = []
   let failure = null
   for (let i = 0; i < START_RUNS; i++) {
@@ -372,7 +403,7 @@ async function measureStart(browser, base, counted) {
       failure = error
     }
   }
-  if (!runs.length) return missing(START_FIGURES, failure?.message ?? 'no run finished')
+  if (!runs.length) return missing([...START_FIGURES, ...TAB_FIGURES], failure?.message ?? 'no run finished')
   if (runs.length < START_RUNS) note(`only ${runs.length} of ${START_RUNS} start-up runs finished: ${failure?.message.split('\n')[0]}`)
   const fcp = runs.map((r) => r.fcp).filter((v) => v !== null)
   const lcp = runs.map((r) => r.lcp?.time).filter((v) => v !== undefined)
@@ -383,12 +414,24 @@ async function measureStart(browser, base, counted) {
   figure('start.longtasks.count.median', median(runs.map((r) => r.longtasks.length)), 'tasks')
   figure('start.longtasks.total.median', ms(median(runs.map((r) => r.longtasks.reduce((a, b) => a + b, 0)))), 'ms')
 
+  const tabRuns = runs.map((r) => r.tabs).filter((t) => !t.error)
+  if (tabRuns.length) {
+    const first = tabRuns.flatMap((t) => t.first)
+    figure('tab.first-visit.median', ms(median(first)), 'ms')
+    figure('tab.first-visit.max', ms(Math.max(...first)), 'ms')
+    figure('tab.tap-frame.median', ms(median(tabRuns.flatMap((t) => t.again))), 'ms')
+  } else {
+    missing(TAB_FIGURES, runs.find((r) => r.tabs.error)?.tabs.error.message ?? 'no tab run finished')
+  }
+
   const first = runs[0]
   if (first.lcp)
     note(`largest contentful paint: ${first.lcp.what}${first.lcp.inEntryPage ? ' in the entry page' : ' outside the entry page'}`)
   // The size figures come from the manifest; the network of a real start says whether they miss anything.
   const fetched = new Set(first.files)
-  const notCounted = [...fetched].filter((file) => !counted.has(file))
+  const later = [...fetched].filter((file) => !counted.has(file) && prefetchable.has(file))
+  if (later.length) note(`network check: after the entry page, start-up prefetched ${later.length} files of the page map and its pages`)
+  const notCounted = [...fetched].filter((file) => !counted.has(file) && !prefetchable.has(file))
   const notFetched = [...counted].filter((file) => !fetched.has(file))
   if (!notCounted.length && !notFetched.length)
     note(`network check: start-up fetched the ${fetched.size} JS/CSS files the entry figures count`)
@@ -399,10 +442,11 @@ async function measureStart(browser, base, counted) {
 // ---- moving around ----
 
 // Installed in the page: `arm` resolves with the time from the tap (or `since`) to the first
-// frame that shows a page-view other than the one on top now (and at `path`, when given).
+// frame that shows a page-view other than the one on top now (and at `path`, when given);
+// with `filled`, a frame in which that page-view also shows its page, not only its title bar.
 function installMoveHelpers() {
-  const visibleView = () => [...document.querySelectorAll('.page-view')].find((el) => el.checkVisibility())
-  globalThis.__benchArm = (path, since) => {
+  const visibleView = () => [...document.querySelectorAll('.page-view')].find((el) => el.checkVisibility({ visibilityProperty: true }))
+  globalThis.__benchArm = (path, since, filled = false) => {
     const before = visibleView()
     let start = since ?? null
     const onTap = (event) => {
@@ -413,6 +457,7 @@ function installMoveHelpers() {
       const check = () => {
         const top = visibleView()
         if (start === null || !top || top === before || (path && top.dataset.page !== path)) return
+        if (filled && !top.querySelector('.page-view__scroll *')) return
         observer.disconnect()
         document.removeEventListener('click', onTap, true)
         // The rAF callback runs before the frame is painted; the message after it runs once it is.
@@ -451,8 +496,8 @@ const waitShown = (page, what) =>
   )
 const topView = (page) => page.locator('.page-view:visible')
 
-async function tapAndWait(page, path, target, what) {
-  await page.evaluate((p) => globalThis.__benchArm(p), path)
+async function tapAndWait(page, path, target, what, filled = false) {
+  await page.evaluate(([p, f]) => globalThis.__benchArm(p, undefined, f), [path, filled])
   await target.tap({ timeout: STEP_TIMEOUT })
   return waitShown(page, what)
 }
@@ -543,13 +588,14 @@ async function main() {
     await build(server.base)
   } catch (error) {
     server?.stop()
-    return missing([...SIZE_FIGURES, ...START_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], error.message)
+    return missing([...SIZE_FIGURES, ...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], error.message)
   }
   note(`build: vite build --manifest into ${relative(ROOT, OUT_DIR)}, API at the sample server ${server.base}/api`)
 
   let counted = new Set()
+  let prefetchable = new Set()
   try {
-    counted = measureSizes().counted
+    ;({ counted, prefetchable } = measureSizes())
   } catch (error) {
     missing(SIZE_FIGURES, error.message)
   }
@@ -557,7 +603,7 @@ async function main() {
   const executablePath = findChromium()
   if (!executablePath) {
     server.stop()
-    return missing([...START_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], 'no chromium on PATH or CHROMIUM_PATH')
+    return missing([...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], 'no chromium on PATH or CHROMIUM_PATH')
   }
 
   let preview = null
@@ -569,10 +615,12 @@ async function main() {
     note(
       `phone: ${CONTEXT.viewport.width}x${CONTEXT.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, 150 ms / 1.6 Mbit/s / 750 kbit/s; first visits`,
     )
-    await measureStart(browser, preview.base, counted).catch((error) => missing(START_FIGURES, error.message))
+    await measureStart(browser, preview.base, counted, prefetchable).catch((error) =>
+      missing([...START_FIGURES, ...TAB_FIGURES], error.message),
+    )
     await measureMoves(browser, preview.base).catch((error) => missing([...MOVE_FIGURES, ...HEAP_FIGURES], error.message))
   } catch (error) {
-    missing([...START_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], error.message)
+    missing([...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], error.message)
   } finally {
     await browser?.close().catch(() => undefined)
     preview?.stop()

@@ -2,9 +2,9 @@
 // sample data, then the root application; the shell opens the page the address names.
 import { createApp } from 'vue'
 import App from './App.vue'
-import { installShell, openInitialPage } from '@/platform/shell'
+import { installShell, openInitialPage, prefetchPages } from '@/platform/shell'
 import { quietFailures } from '@/platform/lifecycle'
-import { appConfig } from '@/pages'
+import { appConfig, tabPaths } from '@/pages'
 import { installControlKit } from '@/control-kit'
 import { createStore } from '@/store'
 import { installRouter } from '@/router/router'
@@ -15,14 +15,18 @@ import MLink from '@/components/m-link/m-link.vue'
 import '@/styles/utility.css'
 import '@/styles/iconfont.css'
 
-const pages = Object.fromEntries(
-  Object.entries(import.meta.glob<{ default: import('vue').Component }>(['./pages/**/*.vue', './components/meet/*.vue'])).map(
-    ([file, load]) => [file.replace(/^\.\//, '').replace(/\.vue$/, ''), load],
-  ),
+// The entry page loads at once, keyed by its path; the page map (a loader per page of the page
+// list) after it, in a chunk of its own that the first page does not wait for.
+const entryPage = Object.fromEntries(
+  Object.entries(import.meta.glob<{ default: import('vue').Component }>('./pages/index/index.vue')).map(([file, load]) => [
+    file.slice(2, -4),
+    load,
+  ]),
 )
+const morePages = () => import('./page-map').then((module) => module.pageMap)
 
 function start(): void {
-  installShell(appConfig, pages)
+  installShell(appConfig, entryPage, morePages)
 
   const app = createApp(App)
   installControlKit(app)
@@ -36,6 +40,9 @@ function start(): void {
   quietFailures(app)
   app.mount('#app')
   openInitialPage()
+  // The tab pages are the likely next pages from any page. The entry page is left out: its
+  // module, loaded early on another page, keeps what it read at load (the home page's welcome type).
+  prefetchPages(tabPaths.filter((path) => path !== appConfig.entryPagePath))
 }
 
 start()

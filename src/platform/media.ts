@@ -97,6 +97,6 @@ export async function chooseVideo(): Promise<ChosenVideo> {
 /** The full-screen viewer loads on first use. */
 export async function previewImage(options: { urls: string[]; current?: string | number }): Promise<void> {
   const start = typeof options.current === 'number' ? options.current : Math.max(0, options.urls.indexOf(options.current ?? ''))
-  const [{ showImagePreview }] = await Promise.all([import('vant'), import('vant/es/image-preview/style')])
+  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')])
   showImagePreview({ images: options.urls, startPosition: start })
 }

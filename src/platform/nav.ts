@@ -185,8 +185,35 @@ export function pageMounted(entry: PageEntry, vm: ComponentPublicInstance): void
   if (topEntry() === entry) callHook(entry, 'onShow')
 }
 
+// A tab switch draws the new tab first and gives it its show hook (requests, re-renders) after
+// that frame; any navigation before then runs the pending hook first, so hooks keep their order.
+let pendingShow: (() => void) | null = null
+
+function flushPendingShow(): void {
+  const run = pendingShow
+  pendingShow = null
+  run?.()
+}
+
+function showAfterFrame(entry: PageEntry): void {
+  flushPendingShow()
+  const run = () => callHook(entry, 'onShow')
+  pendingShow = run
+  // No frame comes while the document is hidden.
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') return flushPendingShow()
+  // The rAF callback runs before the frame is painted; the message posted from it, once it is.
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      if (pendingShow === run) flushPendingShow()
+    }
+    channel.port2.postMessage(null)
+  })
+}
+
 function runGuarded(kind: NavKind, target: string, action: () => void): void {
   const to: NavTarget = { kind, path: `/${parseTarget(target).path}` }
+  flushPendingShow()
   for (const hook of beforeHooks) hook(to)
   action()
   syncHistory()
@@ -285,7 +312,8 @@ export function switchTab(target: string): void {
       state.tabs.push(tab)
     }
     state.activeTab = path
-    if (current !== tab || above.length) callHook(tab, 'onShow')
+    // A tab created here gets its show hook once it is mounted (pageMounted).
+    if ((current !== tab || above.length) && tab.vm) showAfterFrame(tab)
   })
 }
 

@@ -6,19 +6,13 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { appConfig } from '@/pages'
 import { installShell, ShellHost } from '@/platform/shell'
 import type { PageLoader } from '@/platform/shell/registry'
+import { pageMap } from '@/page-map'
 import { callHook, getCurrentPages, reLaunch, state, topEntry } from '@/platform/nav'
 import { createStore, type Store } from '@/store'
 import { issueToken } from '@mock/core'
 import { setItem } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { pageContext } from './page'
-
-const PAGES = Object.fromEntries(
-  Object.entries(import.meta.glob<{ default: import('vue').Component }>('../../src/pages/**/*.vue')).map(([file, load]) => [
-    file.replace(/^\.\.\/\.\.\/src\//, '').replace(/\.vue$/, ''),
-    load,
-  ]),
-)
 
 /** Page loaders by path, as the app's page map holds them. */
 export type PageSet = Record<string, PageLoader>
@@ -46,7 +40,7 @@ export function logInAs(memberId: number): string {
 
 /** Opens `target` in the whole shell; with `pages`, only those load and the shell opens any other
  * path of the page list as a plain page. */
-export async function openApp(target: string, store: Store = createStore(), pages: PageSet = PAGES): Promise<OpenedApp> {
+export async function openApp(target: string, store: Store = createStore(), pages: PageSet = pageMap): Promise<OpenedApp> {
   installShell(appConfig, pages)
   wrapper = mount(ShellHost, { props: { config: appConfig }, attachTo: document.body, global: { plugins: [pageContext(store)] } })
   reLaunch(target)

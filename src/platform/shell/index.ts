@@ -2,16 +2,18 @@
 import type { AppConfig } from './config'
 import { configure, startHistory } from '../nav'
 import { setTimeouts } from '../net'
-import { registerPages, type PageLoader } from './registry'
+import { registerPages, type PageMap } from './registry'
 import './hooks'
 
+export { prefetchPages } from './registry'
 export { default as ShellHost } from './ShellHost.vue'
 export type { AppConfig } from './config'
 export type { LoadQuery } from './hooks'
 
-export function installShell(config: AppConfig, pages: Record<string, PageLoader>): void {
+/** `pages` load at once; `more`, the rest of the page map, on first need or when idle. */
+export function installShell(config: AppConfig, pages: PageMap, more?: () => Promise<PageMap>): void {
   configure(config)
-  registerPages(pages)
+  registerPages(pages, more)
   setTimeouts({ request: config.timeouts.request, uploadFile: config.timeouts.uploadFile })
 }
 
