@@ -138,6 +138,8 @@ test("the swipe rows' actions answer a mouse and the keyboard", async ({ page })
   await onPage(page, SKU_FORM)
   await page.goBack()
   await onPage(page, GOODS_LIST)
+  // The list asks again when it shows; its answer redraws the rows, so wait for it.
+  await page.waitForLoadState('networkidle')
 
   // The keyboard: Enter on the toggle shows the actions, Tab reaches them, Escape hides them.
   const second = listings.nth(1)
