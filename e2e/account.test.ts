@@ -45,7 +45,8 @@ async function loginState(page: Page) {
 async function tokenOfNextRequest(page: Page): Promise<string> {
   const before = (await serverCalls(page, '/system', 'GET')).length
   await openApp(page, '/pages/public/privacy_policy')
-  await expect.poll(async () => (await serverCalls(page, '/system', 'GET')).length).toBe(before + 1)
+  // A request of the page before may still arrive; the newest one is this page's.
+  await expect.poll(async () => (await serverCalls(page, '/system', 'GET')).length).toBeGreaterThan(before)
   return (await lastCall(page, '/system', 'GET'))!.headers.token
 }
 
