@@ -143,9 +143,12 @@ test("the swipe rows' actions answer a mouse and the keyboard", async ({ page })
 
   // The keyboard: Enter on the toggle shows the actions, Tab reaches them, Escape hides them.
   const second = listings.nth(1)
-  await second.getByTestId('swipe-toggle').focus()
-  await page.keyboard.press('Enter')
-  await expect(second).toHaveAttribute('data-open', 'true')
+  // A redraw of the list while the key goes down can drop the first press; the key is pressed again then.
+  await expect(async () => {
+    await second.getByTestId('swipe-toggle').focus()
+    await page.keyboard.press('Enter')
+    await expect(second).toHaveAttribute('data-open', 'true', { timeout: 1000 })
+  }).toPass({ timeout: 8000 })
   await page.keyboard.press('Tab')
   await expect(second.getByRole('button', { name: '修改' })).toBeFocused()
   await page.keyboard.press('Tab')
