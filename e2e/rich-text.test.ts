@@ -81,7 +81,7 @@ test.describe('rich text', () => {
   test('the owner centres a paragraph, adds a divider and writes after it: the store saves both', async ({ page }) => {
     await logIn(page, MEMBERS.chen)
     await openApp(page, `/${MENU}`)
-    await topPage(page).getByText('店铺信息').click()
+    await topPage(page).getByText('店铺信息', { exact: true }).click()
     await topPage(page).getByRole('button', { name: '修改' }).click()
     await onPage(page, FORM)
     await topPage(page).getByPlaceholder('请输入您的联系电话').fill('13912345678')
