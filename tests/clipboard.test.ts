@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { showToast } from '@/platform/feedback'
-import { DeviceFailure, closeManualCopy, manualCopy, setClipboardData, share } from '@/platform/device'
+import { DeviceFailure, closeManualCopy, setClipboardData, share } from '@/platform/device'
+import { manualCopy } from '@/platform/sheets'
 import FeedbackLayer from '@/platform/shell/FeedbackLayer.vue'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { orderInfoFields, orderSummary, paymentSheet, requestPayment, settlePayment } from '@/platform/device'
+import { orderInfoFields, orderSummary, requestPayment, settlePayment } from '@/platform/device'
+import { paymentSheet } from '@/platform/sheets'
 import FeedbackLayer from '@/platform/shell/FeedbackLayer.vue'
 
 const WX_INFO = {

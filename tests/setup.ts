@@ -7,9 +7,12 @@ import { server, sampleServer } from '@mock/node'
 import '@/platform/shell/hooks'
 import { RichText } from '@/control-kit'
 import { isQuietFailure } from '@/platform/net'
+import { loadFeedback } from '@/platform/feedback'
 
 // The rich-text display loads on first use in the app; tests have it ready from the start.
 await (RichText as unknown as { __asyncLoader: () => Promise<unknown> }).__asyncLoader()
+// So do Vant's toast and dialog.
+await loadFeedback()
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => server.resetHandlers())

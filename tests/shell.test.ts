@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, markRaw } from 'vue'
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { installShell, ShellHost, type LoadQuery } from '@/platform/shell'
+import { preloadShellParts } from '@/platform/shell/preload'
 import { getCurrentPages, navigateBack, navigateTo, pageBelow, pageOf, reLaunch, redirectTo, state, switchTab, toUrl } from '@/platform/nav'
 import { showActionSheet } from '@/platform/feedback'
 import { PageTimers } from '@/platform/timers'
@@ -128,7 +129,9 @@ const PAGES = [
 
 let wrapper: VueWrapper | null = null
 
-beforeAll(() => {
+beforeAll(async () => {
+  // As after start-up: the sheets and the plain page are loaded.
+  await preloadShellParts()
   installShell(appConfig, {
     ...Object.fromEntries(PAGES.map((path) => [path, () => Promise.resolve({ default: testPage(path) })])),
     ...Object.fromEntries(TIMED.map((path) => [path, () => Promise.resolve({ default: timedPage(path) })])),

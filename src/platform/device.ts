@@ -1,6 +1,6 @@
 // Location, payment sheet, share, clipboard, code scan, phone call, system info, orientation.
-import { reactive } from 'vue'
 import { showToast } from './feedback'
+import { manualCopy, paymentSheet, type PaymentProvider } from './sheets'
 import { getTimeouts, request } from './net'
 
 export interface Position {
@@ -27,29 +27,6 @@ export function getLocation(_options: { type?: 'wgs84' | 'gcj02' } = {}): Promis
     )
   })
 }
-
-export type PaymentProvider = 'wxpay' | 'alipay'
-
-export interface PaymentSheetState {
-  show: boolean
-  provider: PaymentProvider | null
-  /** The server's order info as it came: for the provider only, never shown. */
-  orderInfo: string
-  amount: string
-  /** The order's reference as the member may recognise it. */
-  reference: string
-  settle: ((paid: boolean) => void) | null
-}
-
-/** The browser's stand-in for the phone's payment service, drawn by the shell. */
-export const paymentSheet = reactive<PaymentSheetState>({
-  show: false,
-  provider: null,
-  orderInfo: '',
-  amount: '',
-  reference: '',
-  settle: null,
-})
 
 function unquote(value: string): string {
   return value.replace(/^"(.*)"$/, '$1')
@@ -167,14 +144,6 @@ export async function share(options: ShareOptions): Promise<void> {
   await setClipboardData(options.href)
   showToast({ title: '内容已复制', icon: 'none' })
 }
-
-export interface ManualCopyState {
-  show: boolean
-  text: string
-}
-
-/** The text a copy could not put on the clipboard, drawn by the shell for the member to copy by hand. */
-export const manualCopy = reactive<ManualCopyState>({ show: false, text: '' })
 
 /**
  * Resolves once the clipboard holds `text`; the caller tells the member. Where the browser gives

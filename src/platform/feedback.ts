@@ -1,8 +1,36 @@
 // Toast, loading, modal and action sheet. Toast and loading share one slot: a new one replaces the old.
-import { reactive } from 'vue'
-import { closeToast, showConfirmDialog, showToast as vantToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+import { actionSheet } from './sheets'
+
+type Kit = typeof import('./vant-feedback')
+
+// The entry page draws before Vant's toast and dialog are loaded: they load on first use, or
+// when the main thread is idle after start-up. Calls made meanwhile run in order once they are.
+let kit: Kit | null = null
+let loading: Promise<Kit> | null = null
+const waiting: ((kit: Kit) => void)[] = []
+
+export function loadFeedback(): Promise<Kit> {
+  loading ??= import('./vant-feedback').then(
+    (loaded) => {
+      kit = loaded
+      for (const run of waiting.splice(0)) run(loaded)
+      return loaded
+    },
+    (error: unknown) => {
+      // Offline before it ever loaded: what was asked meanwhile is dropped, the next call tries again.
+      waiting.length = 0
+      loading = null
+      throw error
+    },
+  )
+  return loading
+}
+
+function withKit(run: (kit: Kit) => void): void {
+  if (kit) return run(kit)
+  waiting.push(run)
+  loadFeedback().catch(() => console.warn('toasts and dialogs failed to load'))
+}
 
 export interface ToastOptions {
   title: string
@@ -18,26 +46,30 @@ const POSITION = { top: 'top', center: 'middle', bottom: 'bottom' } as const
 const TYPE = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
 export function showToast(options: ToastOptions): void {
-  vantToast({
-    message: options.title,
-    type: TYPE[options.icon ?? 'success'],
-    duration: options.duration ?? 1500,
-    forbidClick: options.mask ?? false,
-    position: POSITION[options.position ?? 'center'],
-    className: 'app-toast',
-  })
+  withKit(({ showToast }) =>
+    showToast({
+      message: options.title,
+      type: TYPE[options.icon ?? 'success'],
+      duration: options.duration ?? 1500,
+      forbidClick: options.mask ?? false,
+      position: POSITION[options.position ?? 'center'],
+      className: 'app-toast',
+    }),
+  )
 }
 
 export function hideToast(): void {
-  closeToast()
+  withKit(({ closeToast }) => closeToast())
 }
 
 export function showLoading(options: { title: string; mask?: boolean }): void {
-  showLoadingToast({ message: options.title, forbidClick: options.mask ?? false, duration: 0, className: 'app-toast' })
+  withKit(({ showLoadingToast }) =>
+    showLoadingToast({ message: options.title, forbidClick: options.mask ?? false, duration: 0, className: 'app-toast' }),
+  )
 }
 
 export function hideLoading(): void {
-  closeToast()
+  withKit(({ closeToast }) => closeToast())
 }
 
 export interface ModalOptions {
@@ -56,27 +88,20 @@ export interface ModalResult {
 
 /** Resolves with the member's choice; never rejects. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  return showConfirmDialog({
-    title: options.title || undefined,
-    message: options.content ?? '',
-    showCancelButton: options.showCancel ?? true,
-    confirmButtonText: options.confirmText ?? '确定',
-    cancelButtonText: options.cancelText ?? '取消',
-    confirmButtonColor: options.confirmColor ?? '#f36d17',
-  }).then(
+  const open = ({ showConfirmDialog }: Kit) =>
+    showConfirmDialog({
+      title: options.title || undefined,
+      message: options.content ?? '',
+      showCancelButton: options.showCancel ?? true,
+      confirmButtonText: options.confirmText ?? '确定',
+      cancelButtonText: options.cancelText ?? '取消',
+      confirmButtonColor: options.confirmColor ?? '#f36d17',
+    })
+  return (kit ? open(kit) : loadFeedback().then(open)).then(
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),
   )
 }
-
-export interface ActionSheetState {
-  show: boolean
-  items: string[]
-  resolve: ((index: number) => void) | null
-}
-
-/** Drawn by the shell's feedback layer. */
-export const actionSheet = reactive<ActionSheetState>({ show: false, items: [], resolve: null })
 
 /** Resolves with the tapped index, or -1 when the sheet is dismissed. */
 export function showActionSheet(options: { itemList: string[] }): Promise<number> {

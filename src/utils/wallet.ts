@@ -14,7 +14,7 @@ import type {
   TopUpChannel,
   WithdrawChannel,
 } from '@/types/wallet'
-import type { PaymentProvider } from '@/platform/device'
+import type { PaymentProvider } from '@/platform/sheets'
 import type { Member } from '@/types/member'
 
 export interface KindLook {

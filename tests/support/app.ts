@@ -5,6 +5,7 @@ import { expect, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { appConfig } from '@/pages'
 import { installShell, ShellHost } from '@/platform/shell'
+import { preloadShellParts } from '@/platform/shell/preload'
 import type { PageLoader } from '@/platform/shell/registry'
 import { pageMap } from '@/page-map'
 import { callHook, getCurrentPages, reLaunch, state, topEntry } from '@/platform/nav'
@@ -41,6 +42,8 @@ export function logInAs(memberId: number): string {
 /** Opens `target` in the whole shell; with `pages`, only those load and the shell opens any other
  * path of the page list as a plain page. */
 export async function openApp(target: string, store: Store = createStore(), pages: PageSet = pageMap): Promise<OpenedApp> {
+  // As after start-up: the shell's sheets and plain page are loaded.
+  await preloadShellParts()
   installShell(appConfig, pages)
   wrapper = mount(ShellHost, { props: { config: appConfig }, attachTo: document.body, global: { plugins: [pageContext(store)] } })
   reLaunch(target)

@@ -1,5 +1,5 @@
 // The payment page's list of ways and which of them the server offers.
-import type { PaymentProvider } from '@/platform/device'
+import type { PaymentProvider } from '@/platform/sheets'
 import type { PayWayCode, PayWays } from '@/types/order'
 
 export interface PayItem {

@@ -2,7 +2,8 @@
 import type { AppConfig } from './config'
 import { configure, startHistory } from '../nav'
 import { setTimeouts } from '../net'
-import { registerPages, type PageMap } from './registry'
+import { afterStart, registerPages, type PageMap } from './registry'
+import { preloadShellParts } from './preload'
 import './hooks'
 
 export { prefetchPages } from './registry'
@@ -20,4 +21,8 @@ export function installShell(config: AppConfig, pages: PageMap, more?: () => Pro
 /** Opens the page the browser's address names (the entry page for "/"). */
 export function openInitialPage(): void {
   startHistory()
+  // Toasts and sheets answer a member's first taps: they load before any page is prefetched.
+  afterStart(() => {
+    preloadShellParts().catch(() => undefined)
+  })
 }

@@ -31,6 +31,13 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 0)
 }
 
+/** Runs `run` in an idle period once the window has loaded: after the first page is drawn. */
+export function afterStart(run: () => void): void {
+  const begin = () => whenIdle(run)
+  if (document.readyState === 'complete') begin()
+  else addEventListener('load', begin, { once: true })
+}
+
 /**
  * Loads the page map and then the given pages once the window has loaded, one page per idle
  * period, so that their first visit does not wait for the network.
@@ -44,7 +51,5 @@ export function prefetchPages(paths: string[]): void {
       .catch(() => undefined)
       .finally(() => whenIdle(() => next(index + 1)))
   }
-  const begin = () => whenIdle(() => next(0))
-  if (document.readyState === 'complete') begin()
-  else addEventListener('load', begin, { once: true })
+  afterStart(() => next(0))
 }

@@ -1,7 +1,7 @@
 // Rules of the store owner's coupon, staff and ranking-package pages: the forms' checks in their
 // fixed order, the fields they send, the records one page hands to the next, and the looks.
 import { toCents } from '@/utils/money'
-import type { PaymentProvider } from '@/platform/device'
+import type { PaymentProvider } from '@/platform/sheets'
 import type { Coupon } from '@/types/coupon'
 import type { StaffMember, StoreGoods } from '@/types/store'
 import type {
