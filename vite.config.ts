@@ -44,8 +44,9 @@ function vantIconFile(): Plugin {
   }
 }
 
-// The page map is a chunk of its own that the entry page does not wait for. A start on any other
-// page needs it before its page can load, so index.html then fetches it alongside the entry.
+// The page map and the window table are chunks of their own that the entry page does not wait
+// for. A start on any other page needs them before its page can load, so index.html then fetches
+// them alongside the entry.
 function pageMapAlongside(): Plugin {
   return {
     name: 'page-map-alongside',
@@ -53,12 +54,15 @@ function pageMapAlongside(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunk = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/page-map.ts'))
+        const chunks = Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' ? [file] : []))
+        const chunk = chunks.find((file) => file.facadeModuleId?.endsWith('/src/page-map.ts'))
         if (!chunk) return
+        const entryChunk = chunks.find((file) => file.isEntry)?.fileName
+        const files = [chunk.fileName, ...chunk.imports.filter((file) => file !== entryChunk)]
         const entry = JSON.stringify(`/${appConfig.entryPagePath}`)
-        const href = JSON.stringify(`/${chunk.fileName}`)
+        const hrefs = JSON.stringify(files.map((file) => `/${file}`))
         const children = `if (!['/', '/index.html', ${entry}].includes(location.pathname.replace(/\\/+$/, '') || '/')) {
-  const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = ${href}; document.head.append(link)
+  for (const href of ${hrefs}) { const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = href; document.head.append(link) }
 }`
         return [{ tag: 'script', children, injectTo: 'head' }]
       },

@@ -16,14 +16,14 @@ import '@/styles/utility.css'
 import '@/styles/iconfont.css'
 
 // The entry page loads at once, keyed by its path; the page map (a loader per page of the page
-// list) after it, in a chunk of its own that the first page does not wait for.
+// list) and the window table after it, in a chunk of their own that the first page does not wait for.
 const entryPage = Object.fromEntries(
   Object.entries(import.meta.glob<{ default: import('vue').Component }>('./pages/index/index.vue')).map(([file, load]) => [
     file.slice(2, -4),
     load,
   ]),
 )
-const morePages = () => import('./page-map').then((module) => module.pageMap)
+const morePages = () => import('./page-map').then(({ pageMap, windows }) => ({ pageMap, windows }))
 
 function start(): void {
   installShell(appConfig, entryPage, morePages)

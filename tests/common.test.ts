@@ -152,10 +152,10 @@ describe('jumpP', () => {
     ['a declared route', '/pages/public/login', 1],
     ['a path no route declares', '/pages/nowhere', 0],
     ['a declared path without its leading "/"', 'pages/public/login', 0],
-  ])('pushes %s only when a route matches', (_case, path, pushes) => {
+  ])('pushes %s only when a route matches', async (_case, path, pushes) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
 
-    common.jumpP(null, path)
+    await common.jumpP(null, path)
 
     expect(navigateTo).toHaveBeenCalledTimes(pushes)
     if (pushes) expect(navigateTo).toHaveBeenCalledWith(path)

@@ -12,7 +12,7 @@ import {
   switchTab,
 } from '@/platform/nav'
 import type { BrowserHistory, SlotState } from '@/platform/history'
-import { appConfig } from '@/pages'
+import { wholeConfig } from './support/app'
 
 /** A browser's session history: entries survive a reload, a traversal reports itself a task later. */
 class FakeBrowser implements BrowserHistory {
@@ -105,7 +105,7 @@ const LOCATION = '/pages/index/location'
 const INFO = '/pages/my/info'
 const CART = '/pages/cart/cart'
 
-beforeAll(() => configure(appConfig))
+beforeAll(() => configure(wholeConfig))
 
 afterEach(() => {
   stopHistory()

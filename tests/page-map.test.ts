@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { appConfig } from '@/pages'
+import { pageList } from '@/window-table'
 import { pageMap } from '@/page-map'
 
 describe('page map', () => {
   it('holds a loader for exactly the 166 paths of the page list', () => {
-    expect(Object.keys(pageMap).sort()).toEqual([...new Set(appConfig.pageList)].sort())
+    expect(Object.keys(pageMap).sort()).toEqual([...new Set(pageList)].sort())
     expect(Object.keys(pageMap)).toHaveLength(166)
   })
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { appConfig, tabPaths, windowByPath } from '@/pages'
+import { appConfig, tabPaths, tabWindows } from '@/pages'
+import { pageList, windowByPath, windows } from '@/window-table'
 
-const { pageList, windows, tabBar } = appConfig
+const { tabBar } = appConfig
 const withButtons = windows.filter((w) => (w.titleBar?.buttons.length ?? 0) > 0)
 const withSearch = windows.filter((w) => w.titleBar?.searchInput)
 
@@ -219,6 +220,9 @@ describe('tab bar', () => {
         .map((w) => w.path)
         .sort(),
     ).toEqual([...tabPaths].sort())
+    // The shell knows them from the start, before the rest of the table comes.
+    expect(appConfig.windows).toBe(tabWindows)
+    expect(tabWindows.map((w) => w.path).sort()).toEqual([...tabPaths].sort())
     expect(tabBar.height).toBe(50)
   })
 

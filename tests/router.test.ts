@@ -1,13 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { installRouter, routes, type Router } from '@/router/router'
+import { installRouter, loadRoutes, type Route, type Router } from '@/router/router'
 import { configure, navigateBack, navigateTo, reLaunch, state, switchTab, toUrl } from '@/platform/nav'
-import { appConfig } from '@/pages'
+import { pageList } from '@/window-table'
+import { wholeConfig } from './support/app'
 
 let router: Router
+let routes: Route[]
 
-beforeAll(() => {
-  configure(appConfig)
+beforeAll(async () => {
+  configure(wholeConfig)
   router = installRouter()
+  routes = await loadRoutes()
 })
 
 afterEach(() => {
@@ -21,7 +24,7 @@ const topPath = () => state.stack.at(-1)?.path ?? state.activeTab
 describe('route table', () => {
   it('has one route per page-list entry, in list order, each a page path with a leading "/"', () => {
     expect(routes).toHaveLength(176)
-    expect(routes.map((r) => r.path)).toEqual(appConfig.pageList.map((page) => `/${page}`))
+    expect(routes.map((r) => r.path)).toEqual(pageList.map((page) => `/${page}`))
     expect(routes.at(-1)?.path).toBe('/pages/public/registration_protocol')
   })
 
@@ -45,19 +48,19 @@ describe('router.push', () => {
     ['/pages/index/index', 'pages/index/index'],
     ['/pages/my/info', 'pages/my/info'],
     ['/components/meet/meet-fabu', 'components/meet/meet-fabu'],
-  ])('opens %s as %s', (path, opened) => {
-    router.push(path)
+  ])('opens %s as %s', async (path, opened) => {
+    await router.push(path)
     expect(topPath()).toBe(opened)
   })
 
-  it('opens a path listed twice as one page', () => {
-    router.push('/pages/store/reviews')
+  it('opens a path listed twice as one page', async () => {
+    await router.push('/pages/store/reviews')
     expect(state.stack.map((e) => e.path)).toEqual(['pages/store/reviews'])
   })
 
-  it.each(['/pages/nope/nope', 'pages/my/info', ''])('opens nothing for %j, which no route names', (path) => {
+  it.each(['/pages/nope/nope', 'pages/my/info', ''])('opens nothing for %j, which no route names', async (path) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    router.push(path)
+    await router.push(path)
     expect([state.stack.length, state.tabs.length]).toEqual([0, 0])
     expect(log).not.toHaveBeenCalled()
   })

@@ -6,7 +6,7 @@ import { preloadShellParts } from '@/platform/shell/preload'
 import { getCurrentPages, navigateBack, navigateTo, pageBelow, pageOf, reLaunch, redirectTo, state, switchTab, toUrl } from '@/platform/nav'
 import { showActionSheet } from '@/platform/feedback'
 import { PageTimers } from '@/platform/timers'
-import { appConfig } from '@/pages'
+import { wholeConfig } from './support/app'
 
 interface HookCall {
   page: string
@@ -132,7 +132,7 @@ let wrapper: VueWrapper | null = null
 beforeAll(async () => {
   // As after start-up: the sheets and the plain page are loaded.
   await preloadShellParts()
-  installShell(appConfig, {
+  installShell(wholeConfig, {
     ...Object.fromEntries(PAGES.map((path) => [path, () => Promise.resolve({ default: testPage(path) })])),
     ...Object.fromEntries(TIMED.map((path) => [path, () => Promise.resolve({ default: timedPage(path) })])),
     'pages/tcc/my_duanshiping2': () => Promise.resolve({ default: BarePage }),
@@ -162,7 +162,7 @@ async function act(step: () => void): Promise<void> {
 
 /** Mounts the shell with `target` as the one page. */
 async function open(target: string): Promise<VueWrapper> {
-  wrapper = mount(ShellHost, { props: { config: appConfig }, attachTo: document.body })
+  wrapper = mount(ShellHost, { props: { config: wholeConfig }, attachTo: document.body })
   await act(() => reLaunch(target))
   calls.length = 0
   return wrapper

@@ -30,6 +30,8 @@ export interface PageEntry {
   url: string
   query: PageQuery
   record: WindowRecord | undefined
+  /** Whether the window table has answered for this page (it may come after start-up). */
+  known: boolean
   window: PageWindow
   tab: boolean
   vm: ComponentPublicInstance | null
@@ -57,13 +59,23 @@ export const state: State = reactive({ tabs: [], activeTab: '', stack: [] })
 
 let config: AppConfig | null = null
 let windows: Record<string, WindowRecord> = {}
+let windowsComplete = true
 let nextKey = 1
 const beforeHooks: ((to: NavTarget) => void)[] = []
 const afterHooks: ((to: NavTarget) => void)[] = []
 
-export function configure(appConfig: AppConfig): void {
+/** `complete`: the configuration holds every window; otherwise the rest come by addWindows. */
+export function configure(appConfig: AppConfig, complete = true): void {
   config = appConfig
   windows = Object.fromEntries(appConfig.windows.map((w) => [w.path, w]))
+  windowsComplete = complete
+}
+
+/** The rest of the window table: pages opened before it came get their windows now. */
+export function addWindows(records: WindowRecord[]): void {
+  for (const record of records) windows[record.path] ??= record
+  windowsComplete = true
+  for (const entry of [...state.tabs, ...state.stack]) if (!entry.known) describe(entry)
 }
 
 function entryPath(): string {
@@ -122,22 +134,28 @@ export function parseTarget(target: string): { path: string; query: PageQuery; s
 
 function createEntry(target: string, tab: boolean): PageEntry {
   const { path, query, search } = parseTarget(target)
-  const record = windows[path]
-  return reactive({
+  const entry = reactive({
     key: nextKey++,
     path,
     url: `/${path}${search ? `?${search}` : ''}`,
     query,
-    record: record ? markRaw(record) : undefined,
-    window: {
-      // A path outside the page list opens the shell's own "page not found".
-      title: record ? record.title : '页面不存在',
-      titleBar: record?.titleBar ? structuredClone(record.titleBar) : undefined,
-      refreshing: false,
-    },
+    record: undefined,
+    known: false,
+    window: { title: '', titleBar: undefined, refreshing: false },
     tab,
     vm: null,
   }) as PageEntry
+  if (windows[path] || windowsComplete) describe(entry)
+  return entry
+}
+
+function describe(entry: PageEntry): void {
+  const record = windows[entry.path]
+  entry.record = record ? markRaw(record) : undefined
+  // A path outside the page list opens the shell's own "page not found".
+  entry.window.title = record ? record.title : '页面不存在'
+  entry.window.titleBar = record?.titleBar ? structuredClone(record.titleBar) : undefined
+  entry.known = true
 }
 
 export function topEntry(): PageEntry | undefined {

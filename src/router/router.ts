@@ -1,6 +1,6 @@
 // The route table: one route per entry of the page list, in list order, with one before
-// and one after hook for every navigation. No hook stops or redirects a navigation.
-import { appConfig } from '@/pages'
+// and one after hook for every navigation. No hook stops or redirects a navigation. The page
+// list comes with the window table, after the first page is drawn.
 import { afterEach, beforeEach, navigateTo } from '@/platform/nav'
 
 export interface Route {
@@ -8,14 +8,21 @@ export interface Route {
   alias?: string
 }
 
-export const routes: Route[] = appConfig.pageList.map((page, index) =>
-  index === 0 ? { path: `/${page}`, alias: '/' } : { path: `/${page}` },
-)
+export function routesOf(pageList: string[]): Route[] {
+  return pageList.map((page, index) => (index === 0 ? { path: `/${page}`, alias: '/' } : { path: `/${page}` }))
+}
+
+let table: Promise<Route[]> | null = null
+
+/** The route table, loaded once. */
+export function loadRoutes(): Promise<Route[]> {
+  table ??= import('@/window-table').then(({ pageList }) => routesOf(pageList))
+  return table
+}
 
 export interface Router {
-  routes: Route[]
-  /** Pushes the route whose path equals `path`; a path no route declares opens nothing. */
-  push(path: string): void
+  /** Pushes the route whose path equals `path` once the table is at hand; a path no route declares opens nothing. */
+  push(path: string): Promise<void>
 }
 
 export function installRouter(): Router {
@@ -23,9 +30,8 @@ export function installRouter(): Router {
   beforeEach((to) => console.log('跳转', to.path))
   afterEach(() => console.log('跳转结束'))
   return {
-    routes,
-    push(path) {
-      const route = routes.find((r) => r.path === path || r.alias === path)
+    async push(path) {
+      const route = (await loadRoutes()).find((r) => r.path === path || r.alias === path)
       if (route) navigateTo(route.path)
     },
   }

@@ -32,9 +32,9 @@ export const common = {
     navigateBack()
   },
   /** Pushes the route with exactly this path; a path no route declares opens nothing. */
-  jumpP(_page: unknown, path: string): void {
+  jumpP(_page: unknown, path: string): Promise<void> {
     router ??= installRouter()
-    router.push(path)
+    return router.push(path)
   },
   /** Shows nothing for a falsy text, so a missing `message` is silently skipped. */
   msg(value: MsgText, duration = 1500, mask = false, icon: ToastOptions['icon'] = 'none'): void {

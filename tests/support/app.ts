@@ -4,6 +4,8 @@ import type { Component } from 'vue'
 import { expect, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { appConfig } from '@/pages'
+import { windows } from '@/window-table'
+import type { AppConfig } from '@/platform/shell/config'
 import { installShell, ShellHost } from '@/platform/shell'
 import { preloadShellParts } from '@/platform/shell/preload'
 import type { PageLoader } from '@/platform/shell/registry'
@@ -14,6 +16,9 @@ import { issueToken } from '@mock/core'
 import { setItem } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { pageContext } from './page'
+
+/** The configuration with every window, as the shell has it once the window table has come. */
+export const wholeConfig: AppConfig = { ...appConfig, windows }
 
 /** Page loaders by path, as the app's page map holds them. */
 export type PageSet = Record<string, PageLoader>
@@ -44,8 +49,8 @@ export function logInAs(memberId: number): string {
 export async function openApp(target: string, store: Store = createStore(), pages: PageSet = pageMap): Promise<OpenedApp> {
   // As after start-up: the shell's sheets and plain page are loaded.
   await preloadShellParts()
-  installShell(appConfig, pages)
-  wrapper = mount(ShellHost, { props: { config: appConfig }, attachTo: document.body, global: { plugins: [pageContext(store)] } })
+  installShell(wholeConfig, pages)
+  wrapper = mount(ShellHost, { props: { config: wholeConfig }, attachTo: document.body, global: { plugins: [pageContext(store)] } })
   reLaunch(target)
   await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
   await flushPromises()

@@ -113,8 +113,7 @@ export interface ShellSettings {
 
 export interface AppConfig {
   entryPagePath: string
-  /** The page list in order: one path per entry, paths may repeat. */
-  pageList: string[]
+  /** The windows known at start; the shell may be told of the rest later (installShell). */
   windows: WindowRecord[]
   defaultWindow: DefaultWindow
   tabBar: TabBar

@@ -1,6 +1,6 @@
 // Installs the shell: configuration, page components, history.
-import type { AppConfig } from './config'
-import { configure, startHistory } from '../nav'
+import type { AppConfig, WindowRecord } from './config'
+import { addWindows, configure, startHistory } from '../nav'
 import { setTimeouts } from '../net'
 import { afterStart, registerPages, type PageMap } from './registry'
 import { preloadShellParts } from './preload'
@@ -11,10 +11,24 @@ export { default as ShellHost } from './ShellHost.vue'
 export type { AppConfig } from './config'
 export type { LoadQuery } from './hooks'
 
-/** `pages` load at once; `more`, the rest of the page map, on first need or when idle. */
-export function installShell(config: AppConfig, pages: PageMap, more?: () => Promise<PageMap>): void {
-  configure(config)
-  registerPages(pages, more)
+/** The rest of the page map and of the window table. */
+export interface MorePages {
+  pageMap: PageMap
+  windows: WindowRecord[]
+}
+
+/** `pages` load at once; `more`, the rest of the page map and windows, on first need or when idle. */
+export function installShell(config: AppConfig, pages: PageMap, more?: () => Promise<MorePages>): void {
+  configure(config, !more)
+  registerPages(
+    pages,
+    more &&
+      (() =>
+        more().then(({ pageMap, windows }) => {
+          addWindows(windows)
+          return pageMap
+        })),
+  )
   setTimeouts({ request: config.timeouts.request, uploadFile: config.timeouts.uploadFile })
 }
 
