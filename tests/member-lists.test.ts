@@ -10,7 +10,8 @@ import { catalogue } from '@mock/data/catalogue'
 import { storeRow } from '@mock/data/stores'
 import { navigateBack, navigateTo, topEntry } from '@/platform/nav'
 import { showModal, showToast } from '@/platform/feedback'
-import { getSystemInfoSync, setClipboardData, share } from '@/platform/device'
+import { setClipboardData, share } from '@/platform/device'
+import { getSystemInfoSync } from '@/platform/screen'
 import { createStore } from '@/store'
 import RichText from '@/control-kit/RichText.vue'
 import { sampleData } from '@/data'
@@ -38,8 +39,12 @@ vi.mock('@/platform/device', async (importOriginal) => {
     ...actual,
     share: vi.fn(),
     setClipboardData: vi.fn(),
-    getSystemInfoSync: vi.fn(actual.getSystemInfoSync),
   }
+})
+
+vi.mock('@/platform/screen', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/platform/screen')>()
+  return { ...actual, getSystemInfoSync: vi.fn(actual.getSystemInfoSync) }
 })
 
 const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.title)
