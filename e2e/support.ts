@@ -90,6 +90,8 @@ export const test = base.extend<{ freshServer: void }, { sampleServer: string }>
 export async function openApp(page: Page, address = '/'): Promise<void> {
   await page.goto(address)
   await expect(page.locator('.page-view:visible')).toHaveCount(1)
+  // The shell marks a page busy until the page itself is drawn (and has sent its first requests).
+  await expect(page.locator('.page-view:visible')).not.toHaveAttribute('aria-busy', 'true')
 }
 
 /** The requests the sample server received for `path` (and `method`), oldest first. */

@@ -51,12 +51,15 @@ async function startOn(target: string): Promise<{ release: () => Promise<void> }
 const bar = () => wrapper!.find(`[data-page="${topEntry()?.path}"] h1`)
 
 describe('a page opened before the window table has come', () => {
-  it('draws no bar until its window is known, then its own title, before the page loads', async () => {
+  it('draws no bar until its window is known and the page is drawn, then its own title', async () => {
     const { release } = await startOn('/pages/my/info?id=3')
+    const view = () => wrapper!.find('[data-page="pages/my/info"]')
     expect(bar().exists()).toBe(false)
+    expect(view().attributes('aria-busy')).toBe('true')
     expect(loaded).toEqual([])
 
     await release()
+    expect(view().attributes('aria-busy')).toBeUndefined()
     expect(bar().text()).toBe('个人信息')
     expect(topEntry()?.record?.path).toBe('pages/my/info')
     expect(loaded).toEqual(['pages/my/info 个人信息'])
