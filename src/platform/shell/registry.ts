@@ -31,16 +31,52 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 0)
 }
 
-/** Runs `run` in an idle period once the window has loaded: after the first page is drawn. */
+/** How long no file may have arrived for the network to count as idle, and the longest wait for that. */
+const QUIET_MS = 400
+const LONGEST_WAIT_MS = 8000
+
+let quiet: Promise<void> | null = null
+
+/**
+ * Resolves once the window has loaded and no file has arrived for a while: the first page's
+ * own requests and pictures are done, or nearly.
+ */
+function networkQuiet(): Promise<void> {
+  quiet ??= new Promise((resolve) => {
+    let lastArrival = 0
+    let observer: PerformanceObserver | null = null
+    try {
+      observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) lastArrival = Math.max(lastArrival, (entry as PerformanceResourceTiming).responseEnd)
+      })
+      observer.observe({ type: 'resource', buffered: true })
+    } catch {
+      // No resource timing here: the window's load is the best sign there is.
+      observer = null
+    }
+    const began = performance.now()
+    const check = () => {
+      const now = performance.now()
+      const waited = now - Math.max(lastArrival, began)
+      if (!observer || waited >= QUIET_MS || now - began >= LONGEST_WAIT_MS) {
+        observer?.disconnect()
+        resolve()
+      } else setTimeout(check, QUIET_MS - waited)
+    }
+    if (document.readyState === 'complete') check()
+    else addEventListener('load', check, { once: true })
+  })
+  return quiet
+}
+
+/** Runs `run` in an idle period once the network is idle after start-up: after the first page is drawn. */
 export function afterStart(run: () => void): void {
-  const begin = () => whenIdle(run)
-  if (document.readyState === 'complete') begin()
-  else addEventListener('load', begin, { once: true })
+  void networkQuiet().then(() => whenIdle(run))
 }
 
 /**
- * Loads the page map and then the given pages once the window has loaded, one page per idle
- * period, so that their first visit does not wait for the network.
+ * Loads the page map and then the given pages once the network is idle after start-up, one page
+ * per idle period, so that their first visit does not wait for the network.
  */
 export function prefetchPages(paths: string[]): void {
   const next = (index: number) => {
