@@ -44,44 +44,25 @@ function vantIconFile(): Plugin {
   }
 }
 
-// What the first page needs beyond the entry chunk starts loading with it, not after it has run:
-// on the entry page, that page's chunk with its static imports and CSS; on any other page, the
-// page map and the window table, which it needs before its own page can load.
-function firstPageAlongside(): Plugin {
+// The page map and the window table are chunks of their own that the entry page does not wait
+// for. A start on any other page needs them before its page can load, so index.html then fetches
+// them alongside the entry.
+function pageMapAlongside(): Plugin {
   return {
-    name: 'first-page-alongside',
+    name: 'page-map-alongside',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' ? [file] : []))
-        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
+        const chunk = chunks.find((file) => file.facadeModuleId?.endsWith('/src/page-map.ts'))
+        if (!chunk) return
         const entryChunk = chunks.find((file) => file.isEntry)?.fileName
-        const closure = (facade: string) => {
-          const start = chunks.find((file) => file.facadeModuleId?.endsWith(facade))
-          const js = new Set<string>()
-          const css = new Set<string>()
-          const visit = (name: string) => {
-            const chunk = byName.get(name)
-            if (!chunk || name === entryChunk || js.has(name)) return
-            js.add(name)
-            chunk.viteMetadata?.importedCss.forEach((file) => css.add(file))
-            chunk.imports.forEach(visit)
-          }
-          if (start) visit(start.fileName)
-          return { js: [...js].map((file) => `/${file}`), css: [...css].map((file) => `/${file}`) }
-        }
-        const entryPage = closure(`/src/${appConfig.entryPagePath}.vue`)
-        const pageMap = closure('/src/page-map.ts')
-        if (!entryPage.js.length && !pageMap.js.length) return
+        const files = [chunk.fileName, ...chunk.imports.filter((file) => file !== entryChunk)]
         const entry = JSON.stringify(`/${appConfig.entryPagePath}`)
-        // Low priority: the entry chunk and its CSS, which draw the first frame, go first.
-        const children = `{
-  const onEntry = ['/', '/index.html', ${entry}].includes(location.pathname.replace(/\\/+$/, '') || '/')
-  const files = onEntry ? ${JSON.stringify(entryPage)} : ${JSON.stringify(pageMap)}
-  const add = (rel, href, as) => { const link = document.createElement('link'); link.rel = rel; link.href = href; if (as) link.as = as; link.fetchPriority = 'low'; document.head.append(link) }
-  for (const href of files.js) add('modulepreload', href)
-  for (const href of files.css) add('preload', href, 'style')
+        const hrefs = JSON.stringify(files.map((file) => `/${file}`))
+        const children = `if (!['/', '/index.html', ${entry}].includes(location.pathname.replace(/\\/+$/, '') || '/')) {
+  for (const href of ${hrefs}) { const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = href; document.head.append(link) }
 }`
         return [{ tag: 'script', children, injectTo: 'head' }]
       },
@@ -112,7 +93,7 @@ export default defineConfig({
       resolvers: [VantResolver()],
     }),
     vantIconFile(),
-    firstPageAlongside(),
+    pageMapAlongside(),
     sampleServer(),
   ],
   resolve: {
