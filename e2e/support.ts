@@ -1,7 +1,7 @@
 // What every e2e test needs: the sample server over HTTP, one per Playwright worker, fresh for
 // each test; open the app on it; read what it received and ask it for faults.
 import { spawn, type ChildProcess } from 'node:child_process'
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Page, type Request } from '@playwright/test'
 
 export { expect }
 
@@ -30,6 +30,12 @@ export const UPLOADED_ADDRESS = /^http:\/\/127\.0\.0\.1:\d+\/uploaded\/\d+(\.\w+
 
 /** The origin of this worker's sample server; a worker runs one test at a time. */
 let origin = ''
+
+/** The browser's requests to the sample server not yet sent on to it. */
+const onTheirWay = new Set<Request>()
+
+/** How long serverCalls waits for requests a test holds back itself (its own page.route). */
+const HELD_MS = 2000
 
 async function control(path: string, init?: RequestInit): Promise<Response> {
   if (!origin) throw new Error('the sample server runs only inside a test')
@@ -71,10 +77,17 @@ export const test = base.extend<{ freshServer: void }, { sampleServer: string }>
     { scope: 'worker' },
   ],
   context: async ({ context, sampleServer }, use) => {
-    await context.route(`${BUILT_SAMPLE_ORIGIN}/**`, (route) =>
-      route.continue({ url: sampleServer + route.request().url().slice(BUILT_SAMPLE_ORIGIN.length) }),
-    )
+    await context.route(`${BUILT_SAMPLE_ORIGIN}/**`, async (route) => {
+      await route.continue({ url: sampleServer + route.request().url().slice(BUILT_SAMPLE_ORIGIN.length) })
+      onTheirWay.delete(route.request())
+    })
+    context.on('request', (request) => {
+      if (request.url().startsWith(BUILT_SAMPLE_ORIGIN)) onTheirWay.add(request)
+    })
+    context.on('requestfinished', (request) => onTheirWay.delete(request))
+    context.on('requestfailed', (request) => onTheirWay.delete(request))
     await use(context)
+    onTheirWay.clear()
   },
   freshServer: [
     async ({ sampleServer }, use) => {
@@ -94,8 +107,10 @@ export async function openApp(page: Page, address = '/'): Promise<void> {
   await expect(page.locator('.page-view:visible')).not.toHaveAttribute('aria-busy', 'true')
 }
 
-/** The requests the sample server received for `path` (and `method`), oldest first. */
+/** The requests the sample server received for `path` (and `method`), oldest first: once the
+ * requests the browser has sent so far are on their way to it, or a test has held them back. */
 export async function serverCalls(_page: Page, path: string, method?: string): Promise<ServerCall[]> {
+  for (const began = Date.now(); onTheirWay.size && Date.now() - began < HELD_MS;) await new Promise((done) => setTimeout(done, 10))
   const query = new URLSearchParams({ path, ...(method ? { method } : {}) })
   return (await control(`/journal?${query}`)).json() as Promise<ServerCall[]>
 }
