@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { sampleServer } from '@mock/node'
 import { issueToken } from '@mock/core'
@@ -15,6 +15,7 @@ import { createStore, type Store } from '@/store'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { homeTargets, pagerHeight, welcomeKind, type Target } from '@/utils/home'
 import type { StoreCategoryPage } from '@/types/home'
+import { loadLater } from '@/pages/index/home/later'
 import { closeApp, openApp } from './support/app'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
@@ -44,6 +45,10 @@ const SHOW_REQUESTS: [path: string, fields: Record<string, string>[]][] = [
 
 let wrapper: VueWrapper | null = null
 let store: Store
+
+// The parts below the first screen load in chunks of their own once it is drawn; here they are
+// ready from the start, as on a phone a moment after start-up.
+beforeAll(() => loadLater())
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
