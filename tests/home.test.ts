@@ -15,7 +15,7 @@ import { createStore, type Store } from '@/store'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { homeTargets, pagerHeight, welcomeKind, type Target } from '@/utils/home'
 import type { StoreCategoryPage } from '@/types/home'
-import { loadLater } from '@/pages/index/home/later'
+import { loadParts } from '@/pages/index/home/parts'
 import { closeApp, openApp } from './support/app'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
@@ -46,9 +46,9 @@ const SHOW_REQUESTS: [path: string, fields: Record<string, string>[]][] = [
 let wrapper: VueWrapper | null = null
 let store: Store
 
-// The parts below the first screen load in chunks of their own once it is drawn; here they are
-// ready from the start, as on a phone a moment after start-up.
-beforeAll(() => loadLater())
+// The page's parts load in chunks of their own, the first screen's with the page's requests and
+// the rest once it is drawn; here they are ready from the start, as on a phone after start-up.
+beforeAll(() => loadParts())
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
