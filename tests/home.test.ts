@@ -339,7 +339,7 @@ describe('home page: the welcome coupons', () => {
     expect(fieldsOf('/coupon', 'PUT')).toEqual([{ type }])
     const dialog = shown().get('[role="dialog"]')
     expect(dialog.findAll('[data-testid="coupon-row"]').map((row) => row.text())).toEqual(titles.map((t) => expect.stringContaining(t)))
-    expect(dialog.get('[data-testid="coupon-picture"]').attributes('src')).toBe('/static/index/coupon.png')
+    expect(dialog.get('[data-testid="coupon-picture"]').attributes('src')).toBe('/static/index/coupon.webp')
   })
 
   it('"查看全部" hides the pop-up and opens the member\'s coupons', async () => {
