@@ -17,6 +17,7 @@ import { homeTargets, pagerHeight, welcomeKind, type Target } from '@/utils/home
 import type { StoreCategoryPage } from '@/types/home'
 import { loadParts } from '@/pages/index/home/parts'
 import { closeApp, openApp } from './support/app'
+import { hold, settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -219,6 +220,32 @@ describe('home page: what it draws', () => {
     callHook(topEntry(), 'onShow')
     await flushPromises()
     expect(button().text()).toContain('杭州市')
+  })
+})
+
+describe('home page: the first screen first', () => {
+  const below = () =>
+    ['频道', '限时秒杀', '热门拼团', '热门店铺与服务'].filter((label) => shown().find(`section[aria-label="${label}"]`).exists())
+
+  it.each(['/video', '/search_hot', '/store_cate'])('draws the blocks below only once the answer of %s is in', async (path) => {
+    const release = hold(path)
+    await open('/pages/index/index')
+    await settle()
+    expect(section('发现').exists()).toBe(true)
+    expect(below()).toEqual([])
+    await release()
+    await loaded()
+    expect(below()).toEqual(['频道', '限时秒杀', '热门拼团', '热门店铺与服务'])
+  })
+
+  it.each([
+    ['refused', { kind: 'envelope', body: { status: 0, message: '视频暂时不可用', data: null } }],
+    ['lost', { kind: 'network' }],
+  ] as const)('draws them when the videos are %s too', async (_case, fault) => {
+    sampleServer.failNext(fault, { path: '/video' })
+    await openHome()
+    expect(below()).toEqual(['频道', '限时秒杀', '热门拼团', '热门店铺与服务'])
+    expect(section('发现').text()).toContain('暂无数据')
   })
 })
 
