@@ -82,6 +82,8 @@ async function loaded(rounds = 1): Promise<void> {
   })
   await new Promise((done) => setTimeout(done, 30))
   await flushPromises()
+  // The blocks below the first screen come one per idle period after it; the last is the stores'.
+  await vi.waitFor(() => expect(wrapper!.find('section[aria-label="热门店铺与服务"]').exists()).toBe(true))
 }
 
 function shown(): DOMWrapper<Element> {
@@ -231,7 +233,7 @@ describe('home page: the first screen first', () => {
     const release = hold(path)
     await open('/pages/index/index')
     await settle()
-    expect(section('发现').exists()).toBe(true)
+    expect(shown().find('section[aria-label="发现"]').exists()).toBe(true)
     expect(below()).toEqual([])
     await release()
     await loaded()
