@@ -45,7 +45,9 @@ function vantIconFile(): Plugin {
 }
 
 // The page map is a chunk of its own that the entry page does not wait for. A start on any other
-// page needs it before its page can load, so index.html then fetches it alongside the entry.
+// page needs it before its page can load, so index.html then fetches it alongside the entry. A
+// start on the entry page needs that page's chunk, its static imports and their styles instead,
+// which the entry would only ask for once it has run: index.html then fetches those alongside it.
 function pageMapAlongside(): Plugin {
   return {
     name: 'page-map-alongside',
@@ -53,12 +55,31 @@ function pageMapAlongside(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunk = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/page-map.ts'))
+        const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk')
+        const chunk = chunks.find((file) => file.facadeModuleId?.endsWith('/src/page-map.ts'))
         if (!chunk) return
+        const entryPage = chunks.find((file) => file.facadeModuleId?.endsWith(`/src/${appConfig.entryPagePath}.vue`))
+        const scripts = new Set<string>()
+        const styles = new Set<string>()
+        const visit = (name: string) => {
+          const file = chunks.find((one) => one.fileName === name)
+          if (!file || file.isEntry || scripts.has(name)) return
+          scripts.add(name)
+          file.viteMetadata?.importedCss.forEach((css) => styles.add(css))
+          file.imports.forEach(visit)
+        }
+        if (entryPage) visit(entryPage.fileName)
         const entry = JSON.stringify(`/${appConfig.entryPagePath}`)
         const href = JSON.stringify(`/${chunk.fileName}`)
-        const children = `if (!['/', '/index.html', ${entry}].includes(location.pathname.replace(/\\/+$/, '') || '/')) {
-  const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = ${href}; document.head.append(link)
+        const links = JSON.stringify([
+          ...[...scripts].map((name) => ['modulepreload', `/${name}`]),
+          ...[...styles].map((name) => ['preload', `/${name}`]),
+        ])
+        const onEntryPage = `['/', '/index.html', ${entry}].includes(location.pathname.replace(/\\/+$/, '') || '/')`
+        const children = `for (const [rel, href] of ${onEntryPage} ? ${links} : [['modulepreload', ${href}]]) {
+  const link = document.createElement('link'); link.rel = rel; link.href = href; link.crossOrigin = ''
+  if (rel === 'preload') link.as = 'style'
+  document.head.append(link)
 }`
         return [{ tag: 'script', children, injectTo: 'head' }]
       },
