@@ -46,7 +46,9 @@ function vantIconFile(): Plugin {
 
 // The page map and the window table are chunks of their own that the entry page does not wait
 // for. A start on any other page needs them before its page can load, so index.html then fetches
-// them alongside the entry.
+// them alongside the entry. A start on the entry page needs that page's chunk, its static imports
+// and their styles instead, which the entry would only ask for once it has run: index.html then
+// fetches those alongside it.
 function pageMapAlongside(): Plugin {
   return {
     name: 'page-map-alongside',
@@ -54,15 +56,35 @@ function pageMapAlongside(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunks = Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' ? [file] : []))
+        const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk')
         const chunk = chunks.find((file) => file.facadeModuleId?.endsWith('/src/page-map.ts'))
         if (!chunk) return
-        const entryChunk = chunks.find((file) => file.isEntry)?.fileName
-        const files = [chunk.fileName, ...chunk.imports.filter((file) => file !== entryChunk)]
+        const entryPage = chunks.find((file) => file.facadeModuleId?.endsWith(`/src/${appConfig.entryPagePath}.vue`))
+        const scripts = new Set<string>()
+        const styles = new Set<string>()
+        const visit = (name: string) => {
+          const file = chunks.find((one) => one.fileName === name)
+          if (!file || file.isEntry || scripts.has(name)) return
+          scripts.add(name)
+          file.viteMetadata?.importedCss.forEach((css) => styles.add(css))
+          file.imports.forEach(visit)
+        }
+        if (entryPage) visit(entryPage.fileName)
         const entry = JSON.stringify(`/${appConfig.entryPagePath}`)
-        const hrefs = JSON.stringify(files.map((file) => `/${file}`))
-        const children = `if (!['/', '/index.html', ${entry}].includes(location.pathname.replace(/\\/+$/, '') || '/')) {
-  for (const href of ${hrefs}) { const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = href; document.head.append(link) }
+        const entryChunk = chunks.find((file) => file.isEntry)?.fileName
+        const pageMap = [chunk.fileName, ...chunk.imports.filter((file) => file !== entryChunk)].map((name) => [
+          'modulepreload',
+          `/${name}`,
+        ])
+        const links = JSON.stringify([
+          ...[...scripts].map((name) => ['modulepreload', `/${name}`]),
+          ...[...styles].map((name) => ['preload', `/${name}`]),
+        ])
+        const onEntryPage = `['/', '/index.html', ${entry}].includes(location.pathname.replace(/\\/+$/, '') || '/')`
+        const children = `for (const [rel, href] of ${onEntryPage} ? ${links} : ${JSON.stringify(pageMap)}) {
+  const link = document.createElement('link'); link.rel = rel; link.href = href; link.crossOrigin = ''
+  if (rel === 'preload') link.as = 'style'
+  document.head.append(link)
 }`
         return [{ tag: 'script', children, injectTo: 'head' }]
       },

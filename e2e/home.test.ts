@@ -98,6 +98,18 @@ test.describe('the home page', () => {
     expect(await serverCalls(page, '/coupon', 'PUT')).toHaveLength(1)
   })
 
+  test('the first screen comes first: its video covers are asked, once each, before any block below loads', async ({ page }) => {
+    await openHome(page)
+    const asked = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+    )
+    const covers = asked.filter((entry) => entry.path.startsWith('/static/home/video/'))
+    const below = asked.filter((entry) => /^\/assets\/Home(Entries|Banner|Activity|Nearby)-.*\.js$/.test(entry.path))
+    expect(covers.map((entry) => entry.path).sort()).toEqual([1, 2, 3, 4].map((n) => `/static/home/video/${n}.svg`))
+    expect(below).toHaveLength(4)
+    expect(Math.max(...covers.map((entry) => entry.at))).toBeLessThan(Math.min(...below.map((entry) => entry.at)))
+  })
+
   const tap = (name: string) => (page: Page) => topPage(page).getByRole('button', { name, exact: true }).first()
   const firstLink = (label: string) => (page: Page) => section(page, label).getByRole('link').first()
 

@@ -1,7 +1,8 @@
 // Draws the home page's sample pictures as our own flat SVG art under public/static/home/: round
 // store-category icons, store photos (cover and album), short-video and live-room covers,
-// review photos and avatars; and renders the pictures the home page names as PNG
-// (public/static/index/meili.png, ms.png, go.png, pt.png, pt1.png, coupon.png) with Debian's Chromium.
+// review photos and avatars; and renders the pictures the home page names as WebP, the smallest
+// form Chromium takes for them (public/static/index/meili.webp, ms.webp, go.webp, pt.webp,
+// pt1.webp, coupon.webp) with Debian's Chromium.
 // Usage: node scripts/build-home-pictures.mjs
 // The names match mock/data/home.ts, stores.ts and videos.ts; a unit test checks each one exists.
 import { mkdirSync, writeFileSync } from 'node:fs'
@@ -609,7 +610,7 @@ function avatar([bg, hair, shirt], n) {
   )
 }
 
-// ---- the pictures the home page names (PNG) ----
+// ---- the pictures the home page names (WebP) ----
 
 function titleArt(word, from, to, mark) {
   const g = lin(
@@ -623,8 +624,8 @@ function titleArt(word, from, to, mark) {
   return svg(240, 56, g.def, `${mark}` + text(42, 42, 36, g.url, word, 900, 'start', 'font-style="italic" letter-spacing="1"'))
 }
 
-const PNGS = {
-  'index/meili.png': () => {
+const RENDERED = {
+  'index/meili.webp': () => {
     const p = PALETTES.pink
     const bg = lin(
       [
@@ -641,16 +642,16 @@ const PNGS = {
       `<circle cx="90" cy="90" r="90" fill="${bg.url}"/><circle cx="136" cy="40" r="30" fill="#ffffff" opacity=".2"/><g transform="translate(90 94) scale(.7) translate(-100 -100)">${M.butterfly({ ...p, main: '#ffffff', dark: '#ad1457' })}</g>`,
     )
   },
-  'index/ms.png': () =>
+  'index/ms.webp': () =>
     titleArt('限时秒杀', '#ff3b30', '#ff8a00', `<path d="M22 6 l-16 28 h14 l-6 20 l22 -30 h-14 l8 -18z" fill="#ff5a1f"/>`),
-  'index/pt.png': () =>
+  'index/pt.webp': () =>
     titleArt(
       '热门拼团',
       '#ff6a00',
       '#ffb300',
       `<circle cx="16" cy="22" r="10" fill="#ff8a00"/><circle cx="30" cy="30" r="10" fill="#ffb300"/><path d="M4 52 q12 -20 24 0 M18 54 q12 -18 24 0" fill="#ff8a00"/>`,
     ),
-  'index/go.png': () => {
+  'index/go.webp': () => {
     const g = lin(
       [
         [0, '#ff5a1f'],
@@ -666,7 +667,7 @@ const PNGS = {
       `<rect x="2" y="4" width="100" height="40" rx="20" fill="${g.url}"/>${text(44, 32, 24, '#ffffff', 'GO', 900)}<path d="M70 16 l10 8 l-10 8 M80 16 l10 8 l-10 8" stroke="#ffffff" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
     )
   },
-  'index/pt1.png': () => {
+  'index/pt1.webp': () => {
     const g = lin(
       [
         [0, '#ffb300'],
@@ -682,7 +683,7 @@ const PNGS = {
       `<rect x="2" y="4" width="136" height="40" rx="20" fill="${g.url}"/>${text(70, 32, 22, '#ffffff', '拼着买更省', 700)}`,
     )
   },
-  'index/coupon.png': () => {
+  'index/coupon.webp': () => {
     // The welcome pop-up's panel, 530×780 on the screen, drawn at twice that.
     const bg = lin([
       [0, '#ff8a4c'],
@@ -743,7 +744,7 @@ const browser = await chromium.launch({
 })
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const [rel, draw] of Object.entries(PNGS)) {
+  for (const [rel, draw] of Object.entries(RENDERED)) {
     const picture = draw()
     const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(picture)
     await page.setViewportSize({ width: Number(w), height: Number(h) })
@@ -751,9 +752,23 @@ try {
       `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${picture}</body></html>`,
     )
     const png = await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' })
+    // The drawn pixels, encoded again by the browser's own WebP encoder (transparency kept).
+    const webp = await page.evaluate(
+      async (source) => {
+        const drawn = new Image()
+        drawn.src = source
+        await drawn.decode()
+        const canvas = document.createElement('canvas')
+        canvas.width = drawn.naturalWidth
+        canvas.height = drawn.naturalHeight
+        canvas.getContext('2d').drawImage(drawn, 0, 0)
+        return canvas.toDataURL('image/webp', 0.9).split(',')[1]
+      },
+      `data:image/png;base64,${png.toString('base64')}`,
+    )
     const file = join(root, 'public/static', rel)
     mkdirSync(dirname(file), { recursive: true })
-    writeFileSync(file, png)
+    writeFileSync(file, Buffer.from(webp, 'base64'))
     console.log(`public/static/${rel} ${w}x${h}`)
   }
 } finally {

@@ -26,7 +26,7 @@ describe('sample home data', () => {
       ...homePictures(),
       ...storePictures(),
       ...videos.list.map((v) => v.image),
-      ...['meili', 'ms', 'go', 'pt', 'pt1', 'coupon'].map((n) => `/static/index/${n}.png`),
+      ...['meili', 'ms', 'go', 'pt', 'pt1', 'coupon'].map((n) => `/static/index/${n}.webp`),
     ]
     expect(named.filter((src) => !existsSync(join('public', src)))).toEqual([])
   })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { sampleServer } from '@mock/node'
 import { issueToken } from '@mock/core'
@@ -15,7 +15,9 @@ import { createStore, type Store } from '@/store'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { homeTargets, pagerHeight, welcomeKind, type Target } from '@/utils/home'
 import type { StoreCategoryPage } from '@/types/home'
+import { loadParts } from '@/pages/index/home/parts'
 import { closeApp, openApp } from './support/app'
+import { hold, settle } from './support/settle'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -44,6 +46,10 @@ const SHOW_REQUESTS: [path: string, fields: Record<string, string>[]][] = [
 
 let wrapper: VueWrapper | null = null
 let store: Store
+
+// The page's parts load in chunks of their own, the first screen's with the page's requests and
+// the rest once it is drawn; here they are ready from the start, as on a phone after start-up.
+beforeAll(() => loadParts())
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
@@ -76,6 +82,8 @@ async function loaded(rounds = 1): Promise<void> {
   })
   await new Promise((done) => setTimeout(done, 30))
   await flushPromises()
+  // The blocks below the first screen come one per idle period after it; the last is the stores'.
+  await vi.waitFor(() => expect(wrapper!.find('section[aria-label="热门店铺与服务"]').exists()).toBe(true))
 }
 
 function shown(): DOMWrapper<Element> {
@@ -217,6 +225,32 @@ describe('home page: what it draws', () => {
   })
 })
 
+describe('home page: the first screen first', () => {
+  const below = () =>
+    ['频道', '限时秒杀', '热门拼团', '热门店铺与服务'].filter((label) => shown().find(`section[aria-label="${label}"]`).exists())
+
+  it.each(['/video', '/search_hot', '/store_cate'])('draws the blocks below only once the answer of %s is in', async (path) => {
+    const release = hold(path)
+    await open('/pages/index/index')
+    await settle()
+    expect(shown().find('section[aria-label="发现"]').exists()).toBe(true)
+    expect(below()).toEqual([])
+    await release()
+    await loaded()
+    expect(below()).toEqual(['频道', '限时秒杀', '热门拼团', '热门店铺与服务'])
+  })
+
+  it.each([
+    ['refused', { kind: 'envelope', body: { status: 0, message: '视频暂时不可用', data: null } }],
+    ['lost', { kind: 'network' }],
+  ] as const)('draws them when the videos are %s too', async (_case, fault) => {
+    sampleServer.failNext(fault, { path: '/video' })
+    await openHome()
+    expect(below()).toEqual(['频道', '限时秒杀', '热门拼团', '热门店铺与服务'])
+    expect(section('发现').text()).toContain('暂无数据')
+  })
+})
+
 describe('home page: pull-down refresh', () => {
   it('asks every block again and stops the spinner 1000 ms after the pull', async () => {
     await openHome()
@@ -334,7 +368,7 @@ describe('home page: the welcome coupons', () => {
     expect(fieldsOf('/coupon', 'PUT')).toEqual([{ type }])
     const dialog = shown().get('[role="dialog"]')
     expect(dialog.findAll('[data-testid="coupon-row"]').map((row) => row.text())).toEqual(titles.map((t) => expect.stringContaining(t)))
-    expect(dialog.get('[data-testid="coupon-picture"]').attributes('src')).toBe('/static/index/coupon.png')
+    expect(dialog.get('[data-testid="coupon-picture"]').attributes('src')).toBe('/static/index/coupon.webp')
   })
 
   it('"查看全部" hides the pop-up and opens the member\'s coupons', async () => {

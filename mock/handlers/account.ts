@@ -55,7 +55,7 @@ const SYSTEM: SystemRecord = {
   registration_protocol: REGISTRATION_PROTOCOL.trim(),
   privacy_policy: PRIVACY_POLICY.trim(),
   about_us: ABOUT_US.trim(),
-  coupon_image: '/static/index/coupon.png',
+  coupon_image: '/static/index/coupon.webp',
 }
 
 export const accountHandlers: HttpHandler[] = [

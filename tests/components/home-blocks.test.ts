@@ -24,7 +24,7 @@ const cells = (wrapper: ReturnType<typeof mountPager>) => wrapper.findAll('[role
 
 describe('category-pager', () => {
   it('starts every page with the lead cell when one is given', () => {
-    const lead = { title: '美丽蜕变', image: '/static/index/meili.png' }
+    const lead = { title: '美丽蜕变', image: '/static/index/meili.webp' }
     expect(cells(mountPager({ props: { lead } }))).toEqual(['美丽蜕变', '美食', '丽人', '美丽蜕变', '宠物'])
     expect(cells(mountPager())).toEqual(['美食', '丽人', '宠物'])
   })

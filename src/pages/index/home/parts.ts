@@ -1,0 +1,78 @@
+// The home page's parts, each in a chunk of its own, so that the page's own chunk is small and
+// sends its requests at once. The first screen's parts load while those requests are on their
+// way; the rest (the blocks below the first screen, the other tabs of "发现", the welcome
+// pop-up) once the first screen is drawn (`loadLater`).
+import { defineAsyncComponent } from 'vue'
+
+/** One load per part; a failed one is tried again on the next call. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null
+      throw error
+    }))
+}
+
+const FIRST = {
+  tabs: once(() => import('@/components/mvk-tabs/mvk-tabs.vue')),
+  videos: once(() => import('@/components/mvk-video-list/mvk-video-list.vue')),
+  categories: once(() => import('@/components/category-pager/category-pager.vue')),
+}
+
+const LATER = {
+  entries: once(() => import('./HomeEntries.vue')),
+  banner: once(() => import('./HomeBanner.vue')),
+  activity: once(() => import('./HomeActivity.vue')),
+  nearby: once(() => import('./HomeNearby.vue')),
+  recommendations: once(() => import('@/components/mvk-fstj-list/mvk-fstj-list.vue')),
+  welcome: once(() => import('@/components/mvk-index-coupon/mvk-index-coupon.vue')),
+  lives: once(() => import('@/components/mvk-live-list/mvk-live-list.vue')),
+  reviews: once(() => import('@/components/review-grid/review-grid.vue')),
+}
+
+// Each loads when first drawn, or before by `loadLater`. The shared components go by names of
+// their own here: under their own tags the build's component auto-import would bring them into
+// the page's chunk again.
+export const DiscoverTabs = defineAsyncComponent(FIRST.tabs)
+export const DiscoverVideos = defineAsyncComponent(FIRST.videos)
+export const HomeCategories = defineAsyncComponent(FIRST.categories)
+export const HomeEntries = defineAsyncComponent(LATER.entries)
+export const HomeBanner = defineAsyncComponent(LATER.banner)
+export const HomeActivity = defineAsyncComponent(LATER.activity)
+export const HomeNearby = defineAsyncComponent(LATER.nearby)
+export const HomeRecommendations = defineAsyncComponent(LATER.recommendations)
+export const HomeWelcome = defineAsyncComponent(LATER.welcome)
+export const DiscoverLives = defineAsyncComponent(LATER.lives)
+export const DiscoverReviews = defineAsyncComponent(LATER.reviews)
+
+const loadAll = (loaders: Record<string, () => Promise<unknown>>) =>
+  Promise.all(Object.values(loaders).map((load) => load())).then(() => undefined)
+
+/** Loads the first screen's parts, as drawing them does. */
+export const loadFirst = (): Promise<void> => loadAll(FIRST)
+
+/** Loads the parts the first screen does not draw; once it resolves, each draws in the frame that asks for it. */
+export const loadLater = (): Promise<void> => loadAll(LATER)
+
+/** Every part, as `loadLater` does. */
+export const loadParts = (): Promise<void> => loadAll({ ...FIRST, ...LATER })
+
+/**
+ * Starts fetching pictures the first screen is about to draw, ahead of the other pictures, while
+ * the part that draws them may still be on its way; the part's own pictures then find them.
+ */
+export function fetchFirst(sources: unknown[]): void {
+  for (const source of sources) {
+    if (typeof source !== 'string' || !source.trim()) continue
+    const picture = new Image()
+    picture.fetchPriority = 'high'
+    picture.src = source
+  }
+}
+
+/** Runs `run` in the main thread's next idle period, or after `timeout` ms of none. */
+export function whenIdle(run: () => void, timeout: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout })
+  else setTimeout(run, 0)
+}
