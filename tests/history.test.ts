@@ -146,22 +146,6 @@ describe('browser history', () => {
     expectInStep(CART)
   })
 
-  it('writes a tab switch once the frame that draws the tab is out, then walks back as before', async () => {
-    open(HOME)
-    switchTab(CART)
-    // The address follows the drawn tab; the write would hold that frame back.
-    expect(browser.address).toBe(HOME)
-
-    await new Promise((drawn) => requestAnimationFrame(drawn))
-    await traversals()
-    expect(browser.urls().slice(0, browser.index + 1)).toEqual([CART])
-    expectInStep(CART)
-
-    navigateTo(INFO)
-    await browser.back()
-    expectInStep(CART)
-  })
-
   it('shows the page the address names after a reload of a pushed page and back', async () => {
     open(GOODS)
     navigateTo(LOCATION)

@@ -71,8 +71,6 @@ export class HistorySync {
   /** Index of the lowest entry that belongs to the pages shown now. */
   private floor: number
   private pending = false
-  /** The stack changed and its write waits (for a frame) until `catchUp`, a sync or a traversal. */
-  private due = false
   /** A step back past the bottom page is under way; a second tap must not step again. */
   private leaving = false
   private readonly run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`
@@ -100,7 +98,6 @@ export class HistorySync {
 
   /** Brings the history in step with the stack, now or once a traversal of ours has ended. */
   sync(): void {
-    this.due = false
     if (this.pending) return
     const want = this.wanted()
     let same = 0
@@ -113,16 +110,6 @@ export class HistorySync {
     const first = this.floor + same
     if (this.at > first) return this.traverse(first - this.at)
     want.slice(same).forEach((slot, i) => (i === 0 && this.at === first ? this.write(slot, 'replace') : this.write(slot, 'push')))
-  }
-
-  /** Lets the write for a change of the stack wait until `catchUp`. */
-  defer(): void {
-    this.due = true
-  }
-
-  /** Makes the write that `defer` left waiting, unless something else made it already. */
-  catchUp(): void {
-    if (this.due) this.sync()
   }
 
   /** The top page's address changed in place (its query was trimmed): rewrite its entry. */
@@ -156,8 +143,6 @@ export class HistorySync {
   }
 
   private popped(value: unknown): void {
-    // A write still waiting is made from the stack as the traversal leaves it, at the end.
-    this.due = false
     const state = slotState(value)
     // An entry the shell never wrote was put there by someone else after the one shown: a step on.
     const index = state?.index ?? this.at + 1

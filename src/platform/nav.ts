@@ -185,22 +185,23 @@ export function pageMounted(entry: PageEntry, vm: ComponentPublicInstance): void
   if (topEntry() === entry) callHook(entry, 'onShow')
 }
 
-// A tab switch draws the new tab first; its history entry (the address, the browser's fetch of
-// the page icon) and its show hook (requests, re-renders) follow after that frame. Any navigation
-// before then runs the pending step first, so hooks keep their order and history its entries.
-let pending: (() => void) | null = null
+// A tab switch draws the new tab first and gives it its show hook (requests, re-renders) after
+// that frame; any navigation before then runs the pending hook first, so hooks keep their order.
+// The address is written at once: a test's paused clock draws no frame and would hold it back.
+let pendingShow: (() => void) | null = null
 
-function flushPending(): void {
-  const run = pending
-  pending = null
+function flushPendingShow(): void {
+  const run = pendingShow
+  pendingShow = null
   run?.()
 }
 
-function afterFrame(step: () => void): void {
-  flushPending()
-  pending = step
+function showAfterFrame(entry: PageEntry): void {
+  flushPendingShow()
+  const run = () => callHook(entry, 'onShow')
+  pendingShow = run
   // No frame comes while the document is hidden.
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') return flushPending()
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') return flushPendingShow()
   // The rAF callback runs before the frame is painted; a message posted from it runs once it is.
   // A second hop lets what else waited for that frame (queued behind the first message) run first.
   const channel = new MessageChannel()
@@ -208,18 +209,17 @@ function afterFrame(step: () => void): void {
   channel.port1.onmessage = () => {
     if (--hops > 0) return channel.port2.postMessage(null)
     channel.port1.close()
-    if (pending === step) flushPending()
+    if (pendingShow === run) flushPendingShow()
   }
   requestAnimationFrame(() => channel.port2.postMessage(null))
 }
 
 function runGuarded(kind: NavKind, target: string, action: () => void): void {
   const to: NavTarget = { kind, path: `/${parseTarget(target).path}` }
-  flushPending()
+  flushPendingShow()
   for (const hook of beforeHooks) hook(to)
   action()
-  if (kind === 'switchTab') sync?.defer()
-  else syncHistory()
+  syncHistory()
   for (const hook of afterHooks) hook(to)
 }
 
@@ -316,11 +316,7 @@ export function switchTab(target: string): void {
     }
     state.activeTab = path
     // A tab created here gets its show hook once it is mounted (pageMounted).
-    const shown = (current !== tab || above.length) && tab.vm ? tab : null
-    afterFrame(() => {
-      sync?.catchUp()
-      if (shown) callHook(shown, 'onShow')
-    })
+    if ((current !== tab || above.length) && tab.vm) showAfterFrame(tab)
   })
 }
 
