@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, markRaw } from 'vue'
+import { defineComponent, h, markRaw, nextTick } from 'vue'
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { installShell, ShellHost, type LoadQuery } from '@/platform/shell'
 import { preloadShellParts } from '@/platform/shell/preload'
@@ -359,6 +359,27 @@ describe('tabs', () => {
 
     expect(sequence()).toEqual(['pages/cart/cart:onHide', 'pages/index/index:onShow'])
     expect(shown().find('[data-testid="page-body"] button').text()).toBe('点了 1 次')
+  })
+
+  it('draws a tab again before its show hook, which a navigation in that frame runs first', async () => {
+    await open('/pages/index/index')
+    await act(() => switchTab('/pages/cart/cart'))
+    calls.length = 0
+
+    switchTab('/pages/index/index')
+    await nextTick()
+    expect(shownPath()).toBe('pages/index/index')
+    expect(sequence()).toEqual(['pages/cart/cart:onHide'])
+
+    navigateTo('/pages/my/info')
+    await settle()
+    expect(sequence()).toEqual([
+      'pages/cart/cart:onHide',
+      'pages/index/index:onShow',
+      'pages/index/index:onHide',
+      'pages/my/info:onLoad',
+      'pages/my/info:onShow',
+    ])
   })
 
   it('ignores switchTab to a page that is not a tab page', async () => {

@@ -205,6 +205,7 @@ export function pageMounted(entry: PageEntry, vm: ComponentPublicInstance): void
 
 // A tab switch draws the new tab first and gives it its show hook (requests, re-renders) after
 // that frame; any navigation before then runs the pending hook first, so hooks keep their order.
+// The address is written at once: a test's paused clock draws no frame and would hold it back.
 let pendingShow: (() => void) | null = null
 
 function flushPendingShow(): void {
@@ -219,14 +220,16 @@ function showAfterFrame(entry: PageEntry): void {
   pendingShow = run
   // No frame comes while the document is hidden.
   if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') return flushPendingShow()
-  // The rAF callback runs before the frame is painted; the message posted from it, once it is.
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel()
-    channel.port1.onmessage = () => {
-      if (pendingShow === run) flushPendingShow()
-    }
-    channel.port2.postMessage(null)
-  })
+  // The rAF callback runs before the frame is painted; a message posted from it runs once it is.
+  // A second hop lets what else waited for that frame (queued behind the first message) run first.
+  const channel = new MessageChannel()
+  let hops = 2
+  channel.port1.onmessage = () => {
+    if (--hops > 0) return channel.port2.postMessage(null)
+    channel.port1.close()
+    if (pendingShow === run) flushPendingShow()
+  }
+  requestAnimationFrame(() => channel.port2.postMessage(null))
 }
 
 function runGuarded(kind: NavKind, target: string, action: () => void): void {
