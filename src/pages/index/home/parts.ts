@@ -1,7 +1,8 @@
-// The home page's parts, each in a chunk of its own, so that the page's own chunk is small and
-// sends its requests at once. The first screen's parts load while those requests are on their
-// way; the rest (the blocks below the first screen, the other tabs of "发现", the welcome
-// pop-up) once the first screen is drawn (`loadLater`).
+// The home page's parts, each in a chunk of its own, so that the page's own chunk stays small.
+// The first screen's tabs and video covers are in the page's chunk (fetched alongside the entry);
+// the category pager loads while the page's requests are on their way; the rest (the blocks
+// below the first screen, the other tabs of "发现", the welcome pop-up) once the first screen is
+// drawn (`loadLater`).
 import { defineAsyncComponent } from 'vue'
 
 /** One load per part; a failed one is tried again on the next call. */
@@ -15,8 +16,6 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 const FIRST = {
-  tabs: once(() => import('@/components/mvk-tabs/mvk-tabs.vue')),
-  videos: once(() => import('@/components/mvk-video-list/mvk-video-list.vue')),
   categories: once(() => import('@/components/category-pager/category-pager.vue')),
 }
 
@@ -34,8 +33,6 @@ const LATER = {
 // Each loads when first drawn, or before by `loadLater`. The shared components go by names of
 // their own here: under their own tags the build's component auto-import would bring them into
 // the page's chunk again.
-export const DiscoverTabs = defineAsyncComponent(FIRST.tabs)
-export const DiscoverVideos = defineAsyncComponent(FIRST.videos)
 export const HomeCategories = defineAsyncComponent(FIRST.categories)
 export const HomeEntries = defineAsyncComponent(LATER.entries)
 export const HomeBanner = defineAsyncComponent(LATER.banner)
