@@ -59,7 +59,7 @@ test.describe('the home page', () => {
     await expect(home.getByRole('link', { name: '广告 11' })).toBeAttached()
     await expect(home.getByRole('link', { name: '广告 21' })).toBeAttached()
     for (const block of ['限时秒杀', '热门拼团']) {
-      await expect(home.getByRole('link', { name: block }).locator('img[src$=".svg"]')).toHaveCount(2)
+      await expect(home.getByRole('link', { name: block }).locator('img[src^="/static/demo/"]')).toHaveCount(2)
       await expect(home.getByRole('link', { name: block })).not.toContainText('暂无数据')
     }
     await expect(home.getByText('粉丝推荐')).toBeVisible()
