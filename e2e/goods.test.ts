@@ -105,7 +105,7 @@ test('a member finds a goods item in a category, picks a full choice of options,
     {
       id: '1',
       num: 1,
-      image: '/static/catalogue/goods/navel-orange-1.svg',
+      image: '/static/catalogue/goods/navel-orange-1.webp',
       name: '赣南脐橙 当季现摘 果园直发',
       desc: '10斤装/75-80mm',
       price: '77.90',

@@ -59,7 +59,7 @@ test.describe('the home page', () => {
     await expect(home.getByRole('link', { name: '广告 11' })).toBeAttached()
     await expect(home.getByRole('link', { name: '广告 21' })).toBeAttached()
     for (const block of ['限时秒杀', '热门拼团']) {
-      await expect(home.getByRole('link', { name: block }).locator('img[src$=".svg"]')).toHaveCount(2)
+      await expect(home.getByRole('link', { name: block }).locator('img[src^="/static/demo/"]')).toHaveCount(2)
       await expect(home.getByRole('link', { name: block })).not.toContainText('暂无数据')
     }
     await expect(home.getByText('粉丝推荐')).toBeVisible()
@@ -105,7 +105,7 @@ test.describe('the home page', () => {
     )
     const covers = asked.filter((entry) => entry.path.startsWith('/static/home/video/'))
     const below = asked.filter((entry) => /^\/assets\/Home(Entries|Banner|Activity|Nearby)-.*\.js$/.test(entry.path))
-    expect(covers.map((entry) => entry.path).sort()).toEqual([1, 2, 3, 4].map((n) => `/static/home/video/${n}.svg`))
+    expect(covers.map((entry) => entry.path).sort()).toEqual([1, 2, 3, 4].map((n) => `/static/home/video/${n}.webp`))
     expect(below).toHaveLength(4)
     expect(Math.max(...covers.map((entry) => entry.at))).toBeLessThan(Math.min(...below.map((entry) => entry.at)))
   })

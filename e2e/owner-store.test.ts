@@ -29,7 +29,7 @@ async function uploadInto(page: Page, grid: string, name: string): Promise<void>
 }
 
 /** Where the server stores an editor picture. */
-const STORED = '/static/home/store/bakery-1.svg'
+const STORED = '/static/home/store/bakery-1.webp'
 
 /** "插入图片": the owner picks a picture, which is uploaded to "/uploads2" and goes in at the caret. */
 async function insertPicture(page: Page, name: string): Promise<void> {
@@ -130,7 +130,7 @@ test('what the editor loads and hands back is sanitised', async ({ page }) => {
     `${BUILT_SAMPLE_ORIGIN}/api`,
   )
   answer.data.content =
-    '<p>门店介绍</p><img src="/static/home/store/bakery-2.svg" onerror="window.__hacked = 1"><script>window.__hacked = 2</script>'
+    '<p>门店介绍</p><img src="/static/home/store/bakery-2.webp" onerror="window.__hacked = 1"><script>window.__hacked = 2</script>'
   await failNext(page, { kind: 'envelope', body: answer }, { path: '/shop_detail', method: 'GET' })
   await topPage(page).getByText('店铺信息').click()
   await onPage(page, PROFILE)
@@ -149,7 +149,7 @@ test('what the editor loads and hands back is sanitised', async ({ page }) => {
   await page.getByRole('dialog').filter({ hasText: '确定要提交吗?' }).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '提交成功')).toBeVisible()
   const handed = await page.evaluate(() => localStorage.getItem('store_content') ?? '')
-  expect(handed).toBe('<p>门店介绍</p><p><img src="/static/home/store/bakery-2.svg"></p>')
+  expect(handed).toBe('<p>门店介绍</p><p><img src="/static/home/store/bakery-2.webp"></p>')
   await onPage(page, FORM)
   expect(await page.evaluate(() => (globalThis as { __hacked?: number }).__hacked)).toBeUndefined()
 })

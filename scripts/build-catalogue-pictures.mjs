@@ -1,10 +1,11 @@
-// Draws the sample catalogue's pictures as SVG files under public/static/catalogue/: three album
-// pictures per goods item, a round icon per category, the banners of every place, avatars.
-// Usage: node scripts/build-catalogue-pictures.mjs
+// Draws the sample catalogue's pictures as our own flat SVG art and renders them as WebP under
+// public/static/catalogue/ (raster, as a shop's photos are, so a shown page repaints cheaply):
+// three album pictures per goods item, a round icon per category, the banners of every place,
+// avatars. Usage: node scripts/build-catalogue-pictures.mjs   (uses Debian's Chromium)
 // The slugs match mock/data/catalogue.ts; a unit test checks that every named picture exists.
-import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { renderWebp } from './render-webp.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = join(root, 'public/static/catalogue')
@@ -808,14 +809,14 @@ function goodsPictures([slug, motif, colours, name, tagline, tint], index) {
       `<rect x="0" y="470" width="600" height="130" fill="#ffffff" opacity=".92"/>${text(40, 528, 40, '#333', name, 700, 'start')}${text(40, 570, 26, '#fd6801', tagline, 500, 'start')}` +
       `<rect x="470" y="505" width="100" height="48" rx="24" fill="none" stroke="#fd6801" stroke-width="3"/>${text(520, 538, 22, '#fd6801', '细节')}`,
   )
-  return { [`goods/${slug}-1.svg`]: hero, [`goods/${slug}-2.svg`]: scene, [`goods/${slug}-3.svg`]: detail }
+  return { [`goods/${slug}-1.webp`]: hero, [`goods/${slug}-2.webp`]: scene, [`goods/${slug}-3.webp`]: detail }
 }
 
 function categoryIcon([slug, motif, colours, tint]) {
   gid = 0
   const a = draw(motif, colours)
   return {
-    [`cate/${slug}.svg`]: svg(
+    [`cate/${slug}.webp`]: svg(
       200,
       200,
       a.defs,
@@ -970,7 +971,7 @@ function banner([name, [from, to], title, sub, motifs]) {
     text(50, 180, 30, '#fff', sub, 500, 'start') +
     `<rect x="50" y="210" width="170" height="50" rx="25" fill="#fff"/>` +
     text(135, 244, 26, from, '立即抢购 ›', 700)
-  return { [`banner/${name}.svg`]: svg(750, 300, bg.def + arts.map((a) => a.defs).join(''), body) }
+  return { [`banner/${name}.webp`]: svg(750, 300, bg.def + arts.map((a) => a.defs).join(''), body) }
 }
 
 const AVATARS = ['#ffab91', '#90caf9', '#a5d6a7', '#ce93d8', '#ffe082', '#80cbc4', '#f48fb1', '#b0bec5']
@@ -979,7 +980,7 @@ function avatar(colour, i) {
   const skin = ['#f5d0b5', '#eac0a0', '#f7d9c4'][i % 3]
   const hair = ['#3e2723', '#5d4037', '#212121'][i % 3]
   return {
-    [`avatar/${i + 1}.svg`]: svg(
+    [`avatar/${i + 1}.webp`]: svg(
       160,
       160,
       '',
@@ -995,9 +996,10 @@ const files = {
   ...Object.assign({}, ...AVATARS.map(avatar)),
 }
 
-for (const [name, content] of Object.entries(files)) {
-  const file = join(out, name)
-  mkdirSync(dirname(file), { recursive: true })
-  writeFileSync(file, content)
-}
-console.log(`${Object.keys(files).length} pictures in ${out}`)
+// Twice the size the app draws each picture, at the least: goods fill the detail page's width,
+// category icons and avatars are drawn 45 and 40 px wide.
+const SCALE = { goods: 1, cate: 0.5, banner: 1, avatar: 0.5 }
+
+const sizes = await renderWebp(Object.entries(files).map(([name, content]) => [join(out, name), content, SCALE[name.split('/')[0]]]))
+const total = [...sizes.values()].reduce((a, b) => a + b, 0)
+console.log(`${sizes.size} pictures in ${out}, ${Math.round(total / 1024)} KB`)

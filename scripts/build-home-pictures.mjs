@@ -1,14 +1,13 @@
-// Draws the home page's sample pictures as our own flat SVG art under public/static/home/: round
-// store-category icons, store photos (cover and album), short-video and live-room covers,
-// review photos and avatars; and renders the pictures the home page names as WebP, the smallest
-// form Chromium takes for them (public/static/index/meili.webp, ms.webp, go.webp, pt.webp,
-// pt1.webp, coupon.webp) with Debian's Chromium.
+// Draws the home page's sample pictures as our own flat SVG art and renders them as WebP with
+// Debian's Chromium (raster, as a shop's photos are, so a shown page repaints cheaply): under
+// public/static/home/ round store-category icons, store photos (cover and album), short-video and
+// live-room covers, review photos and avatars; and the pictures the home page names
+// (public/static/index/meili.webp, ms.webp, go.webp, pt.webp, pt1.webp, coupon.webp).
 // Usage: node scripts/build-home-pictures.mjs
 // The names match mock/data/home.ts, stores.ts and videos.ts; a unit test checks each one exists.
-import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium } from '@playwright/test'
+import { renderWebp } from './render-webp.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = join(root, 'public/static/home')
@@ -719,58 +718,24 @@ const RENDERED = {
   },
 }
 
-// ---- write everything ----
+// ---- render everything ----
 
-function write(rel, content) {
-  const file = join(out, rel)
-  mkdirSync(dirname(file), { recursive: true })
-  writeFileSync(file, content)
-}
-
-for (const [slug, [motif, palette]] of Object.entries(CATEGORY_ICONS)) write(`cate/${slug}.svg`, categoryIcon(motif, palette))
+// Category icons are drawn 45 px wide: twice that is enough.
+const pictures = []
+const add = (rel, content, scale) => pictures.push([join(out, rel), content, scale])
+for (const [slug, [motif, palette]] of Object.entries(CATEGORY_ICONS)) add(`cate/${slug}.webp`, categoryIcon(motif, palette), 0.5)
 Object.entries(STORES).forEach(([slug, [motif, palette, sign]], i) => {
-  write(`store/${slug}-1.svg`, storeCover(motif, palette, sign, i + 1))
-  write(`store/${slug}-2.svg`, storeAlbum(motif, palette, i + 1, 2))
-  write(`store/${slug}-3.svg`, storeAlbum(motif, palette, i + 1, 3))
+  add(`store/${slug}-1.webp`, storeCover(motif, palette, sign, i + 1))
+  add(`store/${slug}-2.webp`, storeAlbum(motif, palette, i + 1, 2))
+  add(`store/${slug}-3.webp`, storeAlbum(motif, palette, i + 1, 3))
 })
-VIDEOS.forEach((v, i) => write(`video/${i + 1}.svg`, videoCover(v, i + 1)))
-LIVES.forEach((l, i) => write(`live/${i + 1}.svg`, liveCover(l, i + 1)))
-Object.entries(REVIEWS).forEach(([slug, r], i) => write(`review/${slug}.svg`, reviewPhoto(r, i + 1)))
-AVATARS.forEach((a, i) => write(`avatar/${i + 1}.svg`, avatar(a, i + 1)))
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-sandbox'],
-})
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const [rel, draw] of Object.entries(RENDERED)) {
-    const picture = draw()
-    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(picture)
-    await page.setViewportSize({ width: Number(w), height: Number(h) })
-    await page.setContent(
-      `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${picture}</body></html>`,
-    )
-    const png = await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' })
-    // The drawn pixels, encoded again by the browser's own WebP encoder (transparency kept).
-    const webp = await page.evaluate(
-      async (source) => {
-        const drawn = new Image()
-        drawn.src = source
-        await drawn.decode()
-        const canvas = document.createElement('canvas')
-        canvas.width = drawn.naturalWidth
-        canvas.height = drawn.naturalHeight
-        canvas.getContext('2d').drawImage(drawn, 0, 0)
-        return canvas.toDataURL('image/webp', 0.9).split(',')[1]
-      },
-      `data:image/png;base64,${png.toString('base64')}`,
-    )
-    const file = join(root, 'public/static', rel)
-    mkdirSync(dirname(file), { recursive: true })
-    writeFileSync(file, Buffer.from(webp, 'base64'))
-    console.log(`public/static/${rel} ${w}x${h}`)
-  }
-} finally {
-  await browser.close()
-}
+VIDEOS.forEach((v, i) => add(`video/${i + 1}.webp`, videoCover(v, i + 1)))
+LIVES.forEach((l, i) => add(`live/${i + 1}.webp`, liveCover(l, i + 1)))
+Object.entries(REVIEWS).forEach(([slug, r], i) => add(`review/${slug}.webp`, reviewPhoto(r, i + 1)))
+AVATARS.forEach((a, i) => add(`avatar/${i + 1}.webp`, avatar(a, i + 1)))
+await renderWebp(pictures)
+await renderWebp(
+  Object.entries(RENDERED).map(([rel, draw]) => [join(root, 'public/static', rel), draw()]),
+  { quality: 0.9 },
+)
+console.log(`${pictures.length + Object.keys(RENDERED).length} pictures under public/static`)

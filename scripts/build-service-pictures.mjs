@@ -1,5 +1,6 @@
-// Draws the service booking's pictures as SVG files: three album pictures per bookable service
-// (under public/static/catalogue/goods, where the catalogue's store goods keep theirs), a portrait
+// Draws the service booking's pictures as SVG art: three album pictures per bookable service,
+// rendered as WebP (under public/static/catalogue/goods, where the catalogue's store goods keep
+// theirs; uses Debian's Chromium), and as SVG files a portrait
 // per technician, the banner activities' large pictures and the activity heading (public/static/serve).
 // Usage: node scripts/build-service-pictures.mjs
 // The slugs match mock/data/catalogue.ts, the staff ids mock/data/staff.ts and the activity
@@ -7,6 +8,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { renderWebp } from './render-webp.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const FONT = "'PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif"
@@ -300,9 +302,9 @@ function servicePictures([slug, motif, name, tagline, tint], index) {
       `<rect x="450" y="505" width="120" height="48" rx="24" fill="none" stroke="#fd6801" stroke-width="3"/>${text(510, 538, 22, '#fd6801', '可预约')}`,
   )
   return {
-    [`catalogue/goods/${slug}-1.svg`]: hero,
-    [`catalogue/goods/${slug}-2.svg`]: scene,
-    [`catalogue/goods/${slug}-3.svg`]: detail,
+    [`catalogue/goods/${slug}-1.webp`]: hero,
+    [`catalogue/goods/${slug}-2.webp`]: scene,
+    [`catalogue/goods/${slug}-3.webp`]: detail,
   }
 }
 
@@ -439,9 +441,15 @@ const files = {
   ...heading(),
 }
 
+const rendered = []
 for (const [name, content] of Object.entries(files)) {
   const file = join(root, 'public/static', name)
+  if (name.endsWith('.webp')) {
+    rendered.push([file, content])
+    continue
+  }
   mkdirSync(dirname(file), { recursive: true })
   writeFileSync(file, content)
 }
+await renderWebp(rendered)
 console.log(`${Object.keys(files).length} pictures under public/static`)

@@ -98,7 +98,7 @@ function item(overrides: Partial<OrderGoodsItem> = {}): OrderGoodsItem {
   return {
     id: 1,
     num: 1,
-    image: '/static/catalogue/goods/navel-orange-1.svg',
+    image: '/static/catalogue/goods/navel-orange-1.webp',
     name: '赣南脐橙',
     desc: '5斤装',
     price: '39.90',

@@ -405,7 +405,7 @@ describe('collection lists', () => {
     const store = (id: number, distance: number) => ({
       id,
       title: `门店${id}`,
-      image: '/static/home/store/coffee-1.svg',
+      image: '/static/home/store/coffee-1.webp',
       star: 4.5,
       capita_consumption: '38.00',
       city: '杭州市',

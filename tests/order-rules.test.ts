@@ -21,7 +21,7 @@ import type { ActivityOrderRecord, OrderGoodsLine, OrderRecord } from '@/types/o
 const line = (overrides: Partial<OrderGoodsLine> = {}): OrderGoodsLine => ({
   id: 31,
   goods_id: 4,
-  goods_image: '/static/catalogue/goods/tomato-1.svg',
+  goods_image: '/static/catalogue/goods/tomato-1.webp',
   goods_title: '有机小番茄 沙瓤自然熟',
   introduce: '蔬菜',
   sku_title: '3斤装',
@@ -56,8 +56,8 @@ const activity = (overrides: Partial<ActivityOrderRecord> = {}): ActivityOrderRe
   bn: 'HD202405201030000002',
   status: 10,
   type: 1,
-  image: '/static/demo/goods-rice.svg',
-  sku_image: '/static/demo/goods-rice.svg',
+  image: '/static/demo/goods-rice.webp',
+  sku_image: '/static/demo/goods-rice.webp',
   sku_title: '5kg',
   price: '9.90',
   number: 2,
@@ -207,7 +207,7 @@ describe('hand-overs', () => {
   it('draws an activity order as an order of one line with its address', () => {
     const shown = activityAsOrder(activity())
     expect(shown.order_goods).toEqual([
-      { goods_image: '/static/demo/goods-rice.svg', goods_title: '5kg', sku_title: '5kg', price: '9.90', num: 2 },
+      { goods_image: '/static/demo/goods-rice.webp', goods_title: '5kg', sku_title: '5kg', price: '9.90', num: 2 },
     ])
     expect(shown.address).toEqual(address)
   })

@@ -1110,8 +1110,8 @@ describe('mvk-my-btn and mvk-kp-btn', () => {
   })
 
   it.each([
-    ['with label2', { img: '/static/demo/avatar-1.svg', label1: '我的钱包', label2: '余额 1520.00' }, ['我的钱包', '余额 1520.00']],
-    ['without label2, a single line', { img: '/static/demo/avatar-1.svg', label1: '我的钱包' }, ['我的钱包']],
+    ['with label2', { img: '/static/demo/avatar-1.webp', label1: '我的钱包', label2: '余额 1520.00' }, ['我的钱包', '余额 1520.00']],
+    ['without label2, a single line', { img: '/static/demo/avatar-1.webp', label1: '我的钱包' }, ['我的钱包']],
   ])('mvk-kp-btn %s', (_case, props, lines) => {
     const wrapper = mount(MvkKpBtn, { props, global: { plugins: [{ install: installControlKit }] } })
     expect(wrapper.get('img').attributes('src')).toBe(props.img)

@@ -476,7 +476,7 @@ describe('points goods detail', () => {
     expect(page().text()).toContain('陶瓷马克杯 釉下彩')
     expect(page().text()).toContain(`上架时间：${goods.create_time}`)
     expect(page().get('[data-testid="sku-title"]').text()).toBe('350ml 奶油白')
-    expect(page().find('img[src="/static/catalogue/goods/mug-2.svg"]').exists()).toBe(true)
+    expect(page().find('img[src="/static/catalogue/goods/mug-2.webp"]').exists()).toBe(true)
 
     await press('立即兑换')
     expect(getJSON(STORAGE_KEYS.orderGoodsList)).toEqual([

@@ -11,7 +11,7 @@ import type { AgentTrack } from '@/utils/agent'
 import type { ListingSkuValue, TeamMember } from '@/types/agent'
 import type { OrderKind, OrderStatus } from '@/types/order'
 
-const AVATAR = (n: number) => `/static/catalogue/avatar/${n}.svg`
+const AVATAR = (n: number) => `/static/catalogue/avatar/${n}.webp`
 
 interface AgentRow {
   online_total_money: string

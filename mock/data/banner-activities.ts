@@ -24,7 +24,7 @@ const ACTIVITIES: ActivitySeed[] = [
   { banner: 'store-bakery', services: ['亲子烘焙', '裱花蛋糕'] },
 ]
 
-const nameOf = (image: string): string => image.replace(/^.*\//, '').replace(/\.svg$/, '')
+const nameOf = (image: string): string => image.replace(/^.*\//, '').replace(/\.\w+$/, '')
 
 /** The banner with that id, in any place, and its activity; undefined when it has none. */
 export function activityOf(bannerId: number): { banner: ActivityBanner; items: BannerActivityItem[] } | undefined {

@@ -1008,7 +1008,7 @@ function timeText(daysBefore: number, minutes = 0): string {
   )
 }
 
-const album = (slug: string): string[] => [1, 2, 3].map((n) => `${PICTURES}/goods/${slug}-${n}.svg`)
+const album = (slug: string): string[] => [1, 2, 3].map((n) => `${PICTURES}/goods/${slug}-${n}.webp`)
 
 function content(seed: Pick<Seed, 'slug' | 'intro' | 'points'>): string {
   const [, second, third] = album(seed.slug)
@@ -1088,7 +1088,7 @@ function commentsFor(goodsIndex: number, title: string, pictures: string[]): Goo
     const [star, remark] = REMARKS[n]
     const who = (goodsIndex + i * 5) % NICKNAMES.length
     return goodsComment({
-      avatar: `${PICTURES}/avatar/${(who % AVATAR_COUNT) + 1}.svg`,
+      avatar: `${PICTURES}/avatar/${(who % AVATAR_COUNT) + 1}.webp`,
       nickname: NICKNAMES[who],
       create_time: timeText(1 + i * 2 + (goodsIndex % 3), 37 * (i + 1)),
       star,
@@ -1112,7 +1112,7 @@ function seed(): void {
   nextValueId = 1
   nextSkuId = 1
   const t = catalogue
-  t.categories = CATEGORIES.map(([slug, title], i) => category({ id: i + 1, title, image: `${PICTURES}/cate/${slug}.svg` }))
+  t.categories = CATEGORIES.map(([slug, title], i) => category({ id: i + 1, title, image: `${PICTURES}/cate/${slug}.webp` }))
   const cateBySlug = new Map(CATEGORIES.map(([slug], i) => [slug, t.categories[i]]))
   t.goods = []
   t.cateOf.clear()
@@ -1200,7 +1200,7 @@ function seed(): void {
   t.banners = new Map(
     Object.entries(BANNERS).map(([place, names]) => [
       Number(place),
-      names.map((name, i) => ({ id: Number(place) * 10 + i + 1, image: `${PICTURES}/banner/${name}.svg` })),
+      names.map((name, i) => ({ id: Number(place) * 10 + i + 1, image: `${PICTURES}/banner/${name}.webp` })),
     ]),
   )
 }

@@ -13,7 +13,7 @@ import type { HotWord, StoreCategory, WelcomeKind } from '@/types/home'
 
 const PICTURES = '/static/home'
 
-export const catePicture = (slug: string): string => `${PICTURES}/cate/${slug}.svg`
+export const catePicture = (slug: string): string => `${PICTURES}/cate/${slug}.webp`
 
 // ---- store categories: the top level and the sub-categories of each ----
 
@@ -406,7 +406,7 @@ export function liveRooms(storeOf: (id: number) => LiveStore | undefined): LiveR
       const store = storeOf(live.storeId)
       return liveRoom({
         id: live.id,
-        image: `${PICTURES}/live/${live.cover}.svg`,
+        image: `${PICTURES}/live/${live.cover}.webp`,
         title: live.title,
         store_image: store?.image ?? '',
         store_title: store?.title ?? '',
@@ -478,5 +478,5 @@ export function recommendedItems(): Recommendation[] {
 
 /** Every picture the home data names, for the check that each one exists. */
 export function homePictures(): string[] {
-  return [...home.categories.map((c) => c.image), ...home.lives.map((l) => `${PICTURES}/live/${l.cover}.svg`)]
+  return [...home.categories.map((c) => c.image), ...home.lives.map((l) => `${PICTURES}/live/${l.cover}.webp`)]
 }

@@ -228,9 +228,9 @@ function listedAt(days: number): string {
 function content(seed: GoodsSeed): string {
   return [
     `<p><strong>${seed.intro}</strong></p>`,
-    `<img src="${PICTURES}/${seed.slug}-2.svg" alt="" />`,
+    `<img src="${PICTURES}/${seed.slug}-2.webp" alt="" />`,
     `<ul>${seed.points.map((p) => `<li>${p}</li>`).join('')}</ul>`,
-    `<img src="${PICTURES}/${seed.slug}-3.svg" alt="" />`,
+    `<img src="${PICTURES}/${seed.slug}-3.webp" alt="" />`,
     '<p>兑换说明：积分一经兑换不予退还；寄付订单需支付运费，到店拿请凭订单到门店领取。</p>',
   ].join('')
 }
@@ -259,7 +259,7 @@ function seed(): void {
       shop_goods_id: 501 + i,
       title: g.title,
       goods_title: g.goods_title,
-      image: `${PICTURES}/${g.slug}-1.svg`,
+      image: `${PICTURES}/${g.slug}-1.webp`,
       use_num: g.use_num,
       sales: g.sales,
       create_time: listedAt(g.days),

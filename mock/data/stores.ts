@@ -8,9 +8,9 @@ import type { StaffMember, StoreListKind, StoreRecord, StoreReply, StoreReview }
 
 const PICTURES = '/static/home'
 
-export const storePicture = (slug: string, n = 1): string => `${PICTURES}/store/${slug}-${n}.svg`
-export const avatarPicture = (n: number): string => `${PICTURES}/avatar/${n}.svg`
-export const reviewPicture = (slug: string): string => `${PICTURES}/review/${slug}.svg`
+export const storePicture = (slug: string, n = 1): string => `${PICTURES}/store/${slug}-${n}.webp`
+export const avatarPicture = (n: number): string => `${PICTURES}/avatar/${n}.webp`
+export const reviewPicture = (slug: string): string => `${PICTURES}/review/${slug}.webp`
 
 /** Where the sample city's distances are measured from when a request carries no position. */
 export const CITY_CENTRE = { longitude: 120.1551, latitude: 30.2741 }

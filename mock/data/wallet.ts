@@ -109,7 +109,7 @@ function seedWallet(): void {
   const gain = (m: typeof now, day: number, time: string, who: number, nickname: string, price: string): Dated<WalletRow> => ({
     month: m.key,
     side: 'income',
-    row: { avatar: `${AVATARS}/${who}.svg`, nickname, create_time: m.at(day, time), price },
+    row: { avatar: `${AVATARS}/${who}.webp`, nickname, create_time: m.at(day, time), price },
   })
   const spend = (m: typeof now, day: number, time: string, avatar: string, nickname: string, price: string): Dated<WalletRow> => ({
     month: m.key,

@@ -1,10 +1,13 @@
-// Writes the demo pictures of the fixtures to public/static/demo/ (run: node src/gallery/make-demo-pictures.mjs).
+// Writes the demo pictures of the fixtures to public/static/demo/ as WebP, rendered with Debian's
+// Chromium from SVG drawn here and from the drawings in pictures/ (run: node src/gallery/make-demo-pictures.mjs).
 // They are drawn here, so the sample data carries no picture of anyone else's.
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { readFileSync, readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import { renderWebp } from '../../scripts/render-webp.mjs'
 
 const out = fileURLToPath(new URL('../../public/static/demo/', import.meta.url))
-mkdirSync(out, { recursive: true })
+/** [file, svg] of every picture, rendered at the end. */
+const pictures = []
 
 const FONT = "font-family=\"'Noto Sans CJK SC','PingFang SC',sans-serif\""
 
@@ -20,7 +23,7 @@ ${motif(hue)}
 <text x="200" y="318" text-anchor="middle" ${FONT} font-size="44" font-weight="700" fill="#fff">${title}</text>
 <text x="200" y="360" text-anchor="middle" ${FONT} font-size="22" fill="#fff" fill-opacity="0.85">${sub}</text>
 </svg>`
-  writeFileSync(`${out}${name}.svg`, svg)
+  pictures.push([`${out}${name}.webp`, svg])
 }
 
 const plate = (hue) => `<ellipse cx="200" cy="170" rx="120" ry="110" fill="#fff" fill-opacity="0.9"/>
@@ -89,14 +92,14 @@ photos.forEach(([name, hue, title, sub, motif]) => square({ name, hue, title, su
 
 function roundIcon(name, hue, text) {
   const size = text.length > 1 ? 34 : 48
-  writeFileSync(
-    `${out}${name}.svg`,
+  pictures.push([
+    `${out}${name}.webp`,
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},85%,68%)"/><stop offset="1" stop-color="hsl(${hue},75%,52%)"/></linearGradient></defs>
 <circle cx="60" cy="60" r="60" fill="url(#g)"/>
 <text x="60" y="${60 + size * 0.36}" text-anchor="middle" ${FONT} font-size="${size}" font-weight="700" fill="#fff">${text}</text>
 </svg>`,
-  )
+  ])
 }
 
 const categories = ['生鲜', '粮油', '零食', '数码', '家居', '美妆', '服饰', '母婴', '酒水', '宠物', '图书', '运动']
@@ -111,8 +114,8 @@ const avatars = [
 avatars.forEach(([name, hue, text]) => roundIcon(name, hue, text))
 
 function videoCover(name, hue, title) {
-  writeFileSync(
-    `${out}${name}.svg`,
+  pictures.push([
+    `${out}${name}.webp`,
     `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="370" viewBox="0 0 360 370">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,35%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},70%,65%)"/></linearGradient></defs>
 <rect width="360" height="370" fill="url(#sky)"/>
@@ -121,7 +124,7 @@ function videoCover(name, hue, title) {
 <path d="M0 320 l120 -80 l100 60 l140 -50 v120 h-360z" fill="#000" fill-opacity="0.3"/>
 <text x="24" y="64" ${FONT} font-size="30" font-weight="700" fill="#fff">${title}</text>
 </svg>`,
-  )
+  ])
 }
 const covers = [
   ['video-1', 210, '探店 · 老街火锅'],
@@ -130,3 +133,8 @@ const covers = [
   ['video-4', 160, '城市夜跑'],
 ]
 covers.forEach(([name, hue, title]) => videoCover(name, hue, title))
+
+const drawn = new URL('./pictures/', import.meta.url)
+for (const name of readdirSync(drawn).filter((n) => n.endsWith('.svg')))
+  pictures.push([`${out}${name.replace(/\.svg$/, '.webp')}`, readFileSync(new URL(name, drawn), 'utf8')])
+await renderWebp(pictures)

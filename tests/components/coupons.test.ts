@@ -15,7 +15,7 @@ const global = () => ({ mocks: componentGlobals().mocks })
 
 function mountIndexCoupon({ props }: { props: Partial<PopupProps> } = { props: {} }) {
   return mount(MvkIndexCoupon, {
-    props: { coupon_image: '/static/demo/coupon-panel.svg', coupon_list: couponSamples().slice(0, 2), ...props },
+    props: { coupon_image: '/static/demo/coupon-panel.webp', coupon_list: couponSamples().slice(0, 2), ...props },
     global: global(),
   })
 }
@@ -37,7 +37,7 @@ describe('mvk-index-coupon', () => {
     expect(wrapper.get('[role="dialog"]').text()).toContain('一大波福利来袭~')
     const rows = wrapper.findAll('[data-testid="coupon-row"]')
     expect(rows.map((row) => row.text())).toEqual(['￥10.00生鲜满减券2024-05-01至2024-06-30', '￥30.00数码品类券2024-05-01至2024-06-30'])
-    expect(wrapper.get('[data-testid="coupon-picture"]').attributes('src')).toBe('/static/demo/coupon-panel.svg')
+    expect(wrapper.get('[data-testid="coupon-picture"]').attributes('src')).toBe('/static/demo/coupon-panel.webp')
   })
 
   it('draws the panel without a picture when coupon_image is empty, heading, list and button still shown', () => {

@@ -48,7 +48,7 @@ describe('mvk-fstj-list', () => {
     const cells = wrapper.findAll('[role="link"]')
     expect(cells.map((cell) => cell.attributes('aria-label'))).toEqual(['云南小粒咖啡豆', '肩颈舒缓推拿 60分钟', '双人火锅套餐'])
     expect(cells[1].text()).toContain('到店即享')
-    expect(cells[1].get('img').attributes('src')).toBe('/static/demo/serve-massage.svg')
+    expect(cells[1].get('img').attributes('src')).toBe('/static/demo/serve-massage.webp')
   })
 
   it.each([
@@ -145,8 +145,8 @@ describe('mvk-live-list', () => {
   it('loads the cover and the store picture lazily', () => {
     const images = mountLive({ props: { list: [liveRoom()] } }).findAll('img')
     expect(images.map((image) => [image.attributes('src'), image.attributes('loading')])).toEqual([
-      ['/static/demo/live-1.svg', 'lazy'],
-      ['/static/demo/store-hotpot.svg', 'lazy'],
+      ['/static/demo/live-1.webp', 'lazy'],
+      ['/static/demo/store-hotpot.webp', 'lazy'],
     ])
   })
 

@@ -12,9 +12,9 @@ function mountVideos({ props }: { props: { list: VideoRecord[] } }) {
 
 describe('mvk-video-list', () => {
   it('draws each cover with its play count', () => {
-    const { wrapper } = mountVideos({ props: { list: [video({ image: '/static/demo/video-2.svg', play_volume: 864 })] } })
+    const { wrapper } = mountVideos({ props: { list: [video({ image: '/static/demo/video-2.webp', play_volume: 864 })] } })
     const cover = wrapper.get('[role="link"]')
-    expect(cover.get('img').attributes('src')).toBe('/static/demo/video-2.svg')
+    expect(cover.get('img').attributes('src')).toBe('/static/demo/video-2.webp')
     expect(cover.get('[data-testid="play-volume"]').text()).toBe('864')
     expect(cover.find('.icon-bofang').exists()).toBe(true)
   })
