@@ -105,7 +105,7 @@ test.describe('the home page', () => {
     )
     const covers = asked.filter((entry) => entry.path.startsWith('/static/home/video/'))
     const below = asked.filter((entry) => /^\/assets\/Home(Entries|Banner|Activity|Nearby)-.*\.js$/.test(entry.path))
-    expect(covers.map((entry) => entry.path).sort()).toEqual([1, 2, 3, 4].map((n) => `/static/home/video/${n}.webp`))
+    expect(covers.map((entry) => entry.path).sort()).toEqual([1, 2, 3, 4].map((n) => `/static/home/video/${n}.svg`))
     expect(below).toHaveLength(4)
     expect(Math.max(...covers.map((entry) => entry.at))).toBeLessThan(Math.min(...below.map((entry) => entry.at)))
   })

@@ -5,6 +5,7 @@
 // (public/static/index/meili.webp, ms.webp, go.webp, pt.webp, pt1.webp, coupon.webp).
 // Usage: node scripts/build-home-pictures.mjs
 // The names match mock/data/home.ts, stores.ts and videos.ts; a unit test checks each one exists.
+import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { renderWebp } from './render-webp.mjs'
@@ -729,11 +730,16 @@ Object.entries(STORES).forEach(([slug, [motif, palette, sign]], i) => {
   add(`store/${slug}-2.webp`, storeAlbum(motif, palette, i + 1, 2))
   add(`store/${slug}-3.webp`, storeAlbum(motif, palette, i + 1, 3))
 })
-VIDEOS.forEach((v, i) => add(`video/${i + 1}.webp`, videoCover(v, i + 1)))
 LIVES.forEach((l, i) => add(`live/${i + 1}.webp`, liveCover(l, i + 1)))
 Object.entries(REVIEWS).forEach(([slug, r], i) => add(`review/${slug}.webp`, reviewPhoto(r, i + 1)))
 AVATARS.forEach((a, i) => add(`avatar/${i + 1}.webp`, avatar(a, i + 1)))
 await renderWebp(pictures)
+// The video covers are the home page's largest paint: as SVG they are a fifth of the bytes.
+VIDEOS.forEach((v, i) => {
+  const file = join(out, `video/${i + 1}.svg`)
+  mkdirSync(dirname(file), { recursive: true })
+  writeFileSync(file, videoCover(v, i + 1))
+})
 await renderWebp(
   Object.entries(RENDERED).map(([rel, draw]) => [join(root, 'public/static', rel), draw()]),
   { quality: 0.9 },

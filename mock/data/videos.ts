@@ -8,7 +8,7 @@ import { avatarPicture, storePicture } from './stores'
 import { members } from './members'
 import type { VideoComment, VideoRecord } from '@/types/video'
 
-export const videoCover = (n: number): string => `/static/home/video/${n}.webp`
+export const videoCover = (n: number): string => `/static/home/video/${n}.svg`
 export const videoClip = (name: Clip): string => `/static/video/clips/${name}.webm`
 
 type Clip = 'hotpot' | 'cake' | 'coffee' | 'spa'
