@@ -205,7 +205,7 @@ export function pageMounted(entry: PageEntry, vm: ComponentPublicInstance): void
 
 // A tab switch draws the new tab first and gives it its show hook (requests, re-renders) after
 // that frame; any navigation before then runs the pending hook first, so hooks keep their order.
-// The address is written at once: a test's paused clock draws no frame and would hold it back.
+// The address is written at once, not after the frame: a paused page may draw no frame at all.
 let pendingShow: (() => void) | null = null
 
 function flushPendingShow(): void {

@@ -38,3 +38,9 @@ export class PageTimers {
 export function endPageTimers(vm: ComponentPublicInstance): void {
   for (const value of Object.values(vm.$data)) if (value instanceof PageTimers) value.end()
 }
+
+/** Runs `run` in the main thread's next idle period (after `timeout` ms at the latest, if given). */
+export function whenIdle(run: () => void, timeout?: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, timeout === undefined ? undefined : { timeout })
+  else setTimeout(run, 0)
+}

@@ -1,6 +1,7 @@
 // Page components by path, handed over by the app at start-up: the pages it names at once, and
 // the rest of the page map, which loads on first need or when the network is idle.
 import type { Component } from 'vue'
+import { whenIdle } from '../timers'
 
 export type PageLoader = () => Promise<{ default: Component }>
 export type PageMap = Record<string, PageLoader>
@@ -24,11 +25,6 @@ export function pageMap(): Promise<PageMap> {
 
 export async function loaderFor(path: string): Promise<PageLoader | undefined> {
   return loaders[path] ?? (await pageMap())[path]
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run)
-  else setTimeout(run, 0)
 }
 
 /** How long no file may have arrived for the network to count as idle, and the longest wait for that. */

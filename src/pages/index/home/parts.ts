@@ -67,9 +67,3 @@ export function fetchFirst(sources: unknown[]): void {
     picture.src = source
   }
 }
-
-/** Runs `run` in the main thread's next idle period, or after `timeout` ms of none. */
-export function whenIdle(run: () => void, timeout: number): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout })
-  else setTimeout(run, 0)
-}
