@@ -74,6 +74,7 @@ declare module 'vue' {
     OwnerSwipeList: typeof import('./components/owner-swipe-list/owner-swipe-list.vue')['default']
     OwnPostCard: typeof import('./components/meet/own-post-card.vue')['default']
     PageLoading: typeof import('./components/page-loading/page-loading.vue')['default']
+    PageSwipe: typeof import('./components/page-swipe/page-swipe.vue')['default']
     PictureGrid: typeof import('./components/picture-grid/picture-grid.vue')['default']
     PointsWheel: typeof import('./components/points-wheel/points-wheel.vue')['default']
     PostCards: typeof import('./components/meet/post-cards.vue')['default']
