@@ -39,8 +39,15 @@ export function endPageTimers(vm: ComponentPublicInstance): void {
   for (const value of Object.values(vm.$data)) if (value instanceof PageTimers) value.end()
 }
 
-/** Runs `run` in the main thread's next idle period (after `timeout` ms at the latest, if given). */
-export function whenIdle(run: () => void, timeout?: number): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, timeout === undefined ? undefined : { timeout })
-  else setTimeout(run, 0)
+/**
+ * Runs `run` in the main thread's next idle period (after `timeout` ms at the latest, if given).
+ * Returns what cancels it.
+ */
+export function whenIdle(run: () => void, timeout?: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, timeout === undefined ? undefined : { timeout })
+    return () => cancelIdleCallback(id)
+  }
+  const id = setTimeout(run, 0)
+  return () => clearTimeout(id)
 }
