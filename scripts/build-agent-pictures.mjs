@@ -2,18 +2,7 @@
 // agent "my" mock-up's header pieces and menu star, the sample goods and store pictures of the
 // mock-up pages, and the mock agent bar's shop icon.
 // Usage: node scripts/build-agent-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { chromium } from '@playwright/test'
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const out = (path) => join(root, 'public/static', path)
-const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
-
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
-const grad = (id, from, to, x2 = 1, y2 = 1) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`
+import { grad, renderPng, svg } from './picture-kit.mjs'
 
 const PNG = {
   // The identity switch: an online shop on a phone, and a street store.
@@ -121,24 +110,4 @@ const PNG = {
   ),
 }
 
-function write(path, data) {
-  mkdirSync(dirname(out(path)), { recursive: true })
-  writeFileSync(out(path), data)
-  console.log(`public/static/${path}`)
-}
-
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-sandbox'] })
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const [path, body] of Object.entries(PNG)) {
-    const width = Number(/width="(\d+)"/.exec(body)[1])
-    const height = Number(/height="(\d+)"/.exec(body)[1])
-    await page.setViewportSize({ width, height })
-    await page.setContent(
-      `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${body}</body></html>`,
-    )
-    write(path, await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' }))
-  }
-} finally {
-  await browser.close()
-}
+await renderPng(Object.entries(PNG))

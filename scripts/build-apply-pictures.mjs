@@ -1,12 +1,8 @@
 // Renders the ID-card tiles' placeholder pictures as PNG with Debian's Chromium:
 // public/static/tcc/shenghuo/sf-z.png (portrait side) and sf-f.png (emblem side), 584×356 each.
 // Usage: node scripts/build-apply-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { chromium } from '@playwright/test'
+import { grad, renderPng, svgWithDefs } from './picture-kit.mjs'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const W = 584
 const H = 356
 
@@ -20,15 +16,18 @@ const camera = `
   <circle cx="${W / 2}" cy="${H / 2 + 3}" r="11" fill="#f36d17"/>
   <circle cx="${W / 2}" cy="${H / 2 + 3}" r="6" fill="#fff"/>`
 
-const card = (inner) => `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
-  <defs>
-    <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f4f7ff"/><stop offset="1" stop-color="#e6ecfa"/></linearGradient>
-  </defs>
+const card = (inner) =>
+  svgWithDefs(
+    W,
+    H,
+    grad('bg', '#f4f7ff', '#e6ecfa'),
+    `
   <rect width="${W}" height="${H}" rx="24" fill="#ffffff"/>
   <rect x="18" y="18" width="${W - 36}" height="${H - 36}" rx="18" fill="url(#bg)" stroke="#c3cde6" stroke-width="3" stroke-dasharray="12 8"/>
   ${inner}
   ${camera}
-</svg>`
+`,
+  )
 
 function portrait() {
   return card(`
@@ -63,24 +62,7 @@ function emblem() {
   ${bar(150, 272, 80)}${bar(244, 272, 240)}`)
 }
 
-const PNGS = { 'tcc/shenghuo/sf-z.png': portrait, 'tcc/shenghuo/sf-f.png': emblem }
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-sandbox'],
-})
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 })
-  await page.setViewportSize({ width: W, height: H })
-  for (const [rel, draw] of Object.entries(PNGS)) {
-    await page.setContent(
-      `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${draw()}</body></html>`,
-    )
-    const png = await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' })
-    const file = join(root, 'public/static', rel)
-    mkdirSync(dirname(file), { recursive: true })
-    writeFileSync(file, png)
-    console.log(`public/static/${rel} ${W}x${H}`)
-  }
-} finally {
-  await browser.close()
-}
+await renderPng([
+  ['tcc/shenghuo/sf-z.png', portrait()],
+  ['tcc/shenghuo/sf-f.png', emblem()],
+])

@@ -1,19 +1,9 @@
 // Draws the constitution questionnaire's pictures as PNG with Debian's Chromium: the title
 // banner, the two ornaments beside a group's heading and the badge of the confirmation dialog.
 // Usage: node scripts/build-health-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { chromium } from '@playwright/test'
+import { grad, renderPng, svg } from './picture-kit.mjs'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const out = (path) => join(root, 'public/static', path)
-const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 const FONT = "'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"
-
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
-const grad = (id, from, to, x2 = 1, y2 = 1) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`
 
 // A leaf sprig, drawn pointing right; the left ornament is its mirror.
 const sprig = `<path d="M4 20h44" stroke="#f7a06a" stroke-width="3" stroke-linecap="round"/>
@@ -52,25 +42,5 @@ const PNG = {
   ),
 }
 
-function write(path, data) {
-  mkdirSync(dirname(out(path)), { recursive: true })
-  writeFileSync(out(path), data)
-  console.log(`public/static/${path}`)
-}
-
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-sandbox'] })
-try {
-  // Twice the size, so the pictures stay sharp on a phone's screen.
-  const page = await browser.newPage({ deviceScaleFactor: 2 })
-  for (const [path, body] of Object.entries(PNG)) {
-    const width = Number(/width="(\d+)"/.exec(body)[1])
-    const height = Number(/height="(\d+)"/.exec(body)[1])
-    await page.setViewportSize({ width, height })
-    await page.setContent(
-      `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${body}</body></html>`,
-    )
-    write(path, await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' }))
-  }
-} finally {
-  await browser.close()
-}
+// Twice the size, so the pictures stay sharp on a phone's screen.
+await renderPng(Object.entries(PNG), { scale: 2 })

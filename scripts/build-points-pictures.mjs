@@ -4,12 +4,8 @@
 // (public/static/index/integral_bg.png, 750×460) and the section title ribbon
 // (public/static/index/title.png, 564×120).
 // Usage: node scripts/build-points-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { chromium } from '@playwright/test'
+import { renderPng, svgWithDefs, write } from './picture-kit.mjs'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const FONT = "'PingFang SC','Noto Sans CJK SC','Source Han Sans SC','Microsoft YaHei',sans-serif"
 
 let gid = 0
@@ -25,8 +21,6 @@ function rad(stops, cx = 0.5, cy = 0.5, r = 0.5) {
 }
 const text = (x, y, size, fill, t, weight = 700, extra = '') =>
   `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle" ${extra}>${t}</text>`
-const svg = (w, h, defs, body, view = `0 0 ${w} ${h}`) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${view}"><defs>${defs}</defs>${body}</svg>`
 
 /** A gold coin with the character 积 on it. */
 function coin(x, y, r, tilt = 0) {
@@ -98,7 +92,7 @@ function header() {
     [40, 360, '#fff3b0', 8],
     [1460, 360, '#fff3b0', 10],
   ]
-  return svg(
+  return svgWithDefs(
     1500,
     920,
     sky.def + glow.def + title.def + coins.map((c) => c.def).join(''),
@@ -136,7 +130,7 @@ function titleRibbon() {
     [0, '#ffe58f'],
     [1, '#ffc53d'],
   ])
-  return svg(
+  return svgWithDefs(
     1128,
     240,
     band.def + edge.def,
@@ -172,7 +166,7 @@ function pointer() {
     [0, '#ffd666'],
     [1, '#f5222d'],
   ])
-  return svg(
+  return svgWithDefs(
     186,
     222,
     face.def + ring.def + tip.def,
@@ -189,7 +183,7 @@ function pointer() {
 const ICONS = {
   // No prize: a smiling face.
   'prize-none': () =>
-    svg(
+    svgWithDefs(
       64,
       64,
       '',
@@ -197,41 +191,15 @@ const ICONS = {
     ),
   'prize-points': () => {
     const c = coin(32, 30, 24)
-    return svg(64, 64, c.def, c.body)
+    return svgWithDefs(64, 64, c.def, c.body)
   },
-  'prize-goods': () => svg(64, 64, '', gift(32, 38, 40, '#ff4d4f', '#ff7875', '#ffd54f')),
-}
-
-function write(rel, content) {
-  const file = join(root, 'public/static', rel)
-  mkdirSync(dirname(file), { recursive: true })
-  writeFileSync(file, content)
-  console.log(`public/static/${rel}`)
+  'prize-goods': () => svgWithDefs(64, 64, '', gift(32, 38, 40, '#ff4d4f', '#ff7875', '#ffd54f')),
 }
 
 write('points/pointer.svg', pointer())
 for (const [name, draw] of Object.entries(ICONS)) write(`points/${name}.svg`, draw())
 
-const PNGS = { 'index/integral_bg.png': header, 'index/title.png': titleRibbon }
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-sandbox'],
-})
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const [rel, draw] of Object.entries(PNGS)) {
-    const picture = draw()
-    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(picture)
-    await page.setViewportSize({ width: Number(w), height: Number(h) })
-    await page.setContent(
-      `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${picture}</body></html>`,
-    )
-    const png = await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' })
-    const file = join(root, 'public/static', rel)
-    mkdirSync(dirname(file), { recursive: true })
-    writeFileSync(file, png)
-    console.log(`public/static/${rel} ${w}x${h}`)
-  }
-} finally {
-  await browser.close()
-}
+await renderPng([
+  ['index/integral_bg.png', header()],
+  ['index/title.png', titleRibbon()],
+])

@@ -3,27 +3,19 @@
 // encoder (transparency kept). Shared by the scripts that draw the sample pictures.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
-import { chromium } from '@playwright/test'
+import { screenshot, svgSize, withChromium } from './picture-kit.mjs'
 
 /** Writes each [file, svg, scale?] as WebP; answers the bytes written per file. */
 export async function renderWebp(pictures, { scale = 1, quality = 0.8 } = {}) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-sandbox'],
-  })
   const sizes = new Map()
-  try {
+  await withChromium(async (browser) => {
     const page = await browser.newPage({ deviceScaleFactor: 1 })
     for (const [file, svg, own] of pictures) {
-      const [, w, h] = /<svg\b[^>]*\swidth="(\d+)" height="(\d+)"/.exec(svg) ?? []
-      if (!w || !h) throw new Error(`${file}: the <svg> needs integer width and height`)
-      const width = Math.round(Number(w) * (own ?? scale))
-      const height = Math.round(Number(h) * (own ?? scale))
+      const drawn = svgSize(svg, file)
+      const width = Math.round(drawn.width * (own ?? scale))
+      const height = Math.round(drawn.height * (own ?? scale))
       await page.setViewportSize({ width, height })
-      await page.setContent(
-        `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block;width:${width}px;height:${height}px}</style>${svg}</body></html>`,
-      )
-      const png = await page.locator('svg').first().screenshot({ omitBackground: true, animations: 'disabled' })
+      const png = await screenshot(page, svg, `display:block;width:${width}px;height:${height}px`)
       const webp = await page.evaluate(
         async ([source, q]) => {
           const drawn = new Image()
@@ -42,8 +34,6 @@ export async function renderWebp(pictures, { scale = 1, quality = 0.8 } = {}) {
       writeFileSync(file, bytes)
       sizes.set(file, bytes.length)
     }
-  } finally {
-    await browser.close()
-  }
+  })
   return sizes
 }
