@@ -3,53 +3,15 @@
 // three album pictures per goods item, a round icon per category, the banners of every place,
 // avatars. Usage: node scripts/build-catalogue-pictures.mjs   (uses Debian's Chromium)
 // The slugs match mock/data/catalogue.ts; a unit test checks that every named picture exists.
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { join } from 'node:path'
+import { art, darken, gradients, leaf, lighten, root, svgWithDefs, textIn } from './picture-kit.mjs'
 import { renderWebp } from './render-webp.mjs'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = join(root, 'public/static/catalogue')
-const FONT = "'PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif"
+const text = textIn("'PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif")
+const { lin, rad, restart } = gradients('g')
 
-// ---- colour helpers ----
-
-function hex(c) {
-  const n = parseInt(c.slice(1), 16)
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255]
-}
-function mix(a, b, t) {
-  const [r1, g1, b1] = hex(a)
-  const [r2, g2, b2] = hex(b)
-  const m = (x, y) =>
-    Math.round(x + (y - x) * t)
-      .toString(16)
-      .padStart(2, '0')
-  return `#${m(r1, r2)}${m(g1, g2)}${m(b1, b2)}`
-}
-const lighten = (c, t) => mix(c, '#ffffff', t)
-const darken = (c, t) => mix(c, '#000000', t)
-
-let gid = 0
-function lin(stops, x2 = 0, y2 = 1) {
-  const id = `g${gid++}`
-  const s = stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')
-  return { id, def: `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${s}</linearGradient>`, url: `url(#${id})` }
-}
-function rad(stops, cx = 0.4, cy = 0.35, r = 0.7) {
-  const id = `g${gid++}`
-  const s = stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')
-  return { id, def: `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${s}</radialGradient>`, url: `url(#${id})` }
-}
-const text = (x, y, size, fill, t, weight = 700, anchor = 'middle') =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${t}</text>`
-
-/** A drawing: its gradient definitions and its shapes, in a 600×600 space. */
-const art = (defs, body) => ({ defs: defs.map((d) => d.def).join(''), body })
-
-// ---- motifs: each returns art centred near (300, 310) ----
-
-const leaf = (x, y, r, c = '#4caf50', rot = -30) =>
-  `<g transform="translate(${x} ${y}) rotate(${rot})"><path d="M0 0 C ${r * 0.4} ${-r * 0.5}, ${r * 1.2} ${-r * 0.45}, ${r * 1.5} 0 C ${r * 1.2} ${r * 0.45}, ${r * 0.4} ${r * 0.5}, 0 0 Z" fill="${c}"/><path d="M0 0 L ${r * 1.4} 0" stroke="${darken(c, 0.25)}" stroke-width="3"/></g>`
+// ---- motifs: each returns art in a 600×600 space, centred near (300, 310) ----
 
 const M = {
   citrus(c) {
@@ -744,10 +706,6 @@ const CATEGORIES = [
 
 const BADGES = ['产地直发', '正品保障', '限时特惠', '品质优选']
 
-function svg(width, height, defs, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>\n`
-}
-
 function draw(motif, colours) {
   const fn = M[motif]
   if (!fn) throw new Error(`no motif ${motif}`)
@@ -755,7 +713,7 @@ function draw(motif, colours) {
 }
 
 function goodsPictures([slug, motif, colours, name, tagline, tint], index) {
-  gid = 0
+  restart()
   const a = draw(motif, colours)
   const bg1 = rad(
     [
@@ -766,21 +724,21 @@ function goodsPictures([slug, motif, colours, name, tagline, tint], index) {
     0.45,
     0.75,
   )
-  const hero = svg(
+  const hero = svgWithDefs(
     600,
     600,
     bg1.def + a.defs,
     `<rect width="600" height="600" fill="${bg1.url}"/><ellipse cx="300" cy="515" rx="210" ry="26" fill="#000" opacity=".06"/>${a.body}`,
   )
 
-  gid = 0
+  restart()
   const b = draw(motif, colours)
   const bg2 = lin([
     [0, lighten(tint, 0.3)],
     [1, darken(tint, 0.06)],
   ])
   const badge = BADGES[index % BADGES.length]
-  const scene = svg(
+  const scene = svgWithDefs(
     600,
     600,
     bg2.def + b.defs,
@@ -790,7 +748,7 @@ function goodsPictures([slug, motif, colours, name, tagline, tint], index) {
       `<rect x="30" y="30" width="${badge.length * 30 + 40}" height="56" rx="28" fill="#fd6801"/>${text(50 + badge.length * 15, 68, 28, '#fff', badge)}`,
   )
 
-  gid = 0
+  restart()
   const c = draw(motif, colours)
   const bg3 = rad(
     [
@@ -801,7 +759,7 @@ function goodsPictures([slug, motif, colours, name, tagline, tint], index) {
     0.3,
     0.9,
   )
-  const detail = svg(
+  const detail = svgWithDefs(
     600,
     600,
     bg3.def + c.defs,
@@ -813,10 +771,10 @@ function goodsPictures([slug, motif, colours, name, tagline, tint], index) {
 }
 
 function categoryIcon([slug, motif, colours, tint]) {
-  gid = 0
+  restart()
   const a = draw(motif, colours)
   return {
-    [`cate/${slug}.webp`]: svg(
+    [`cate/${slug}.webp`]: svgWithDefs(
       200,
       200,
       a.defs,
@@ -949,7 +907,7 @@ const BANNERS = [
 ]
 
 function banner([name, [from, to], title, sub, motifs]) {
-  gid = 0
+  restart()
   const bg = lin(
     [
       [0, from],
@@ -971,7 +929,7 @@ function banner([name, [from, to], title, sub, motifs]) {
     text(50, 180, 30, '#fff', sub, 500, 'start') +
     `<rect x="50" y="210" width="170" height="50" rx="25" fill="#fff"/>` +
     text(135, 244, 26, from, '立即抢购 ›', 700)
-  return { [`banner/${name}.webp`]: svg(750, 300, bg.def + arts.map((a) => a.defs).join(''), body) }
+  return { [`banner/${name}.webp`]: svgWithDefs(750, 300, bg.def + arts.map((a) => a.defs).join(''), body) }
 }
 
 const AVATARS = ['#ffab91', '#90caf9', '#a5d6a7', '#ce93d8', '#ffe082', '#80cbc4', '#f48fb1', '#b0bec5']
@@ -980,7 +938,7 @@ function avatar(colour, i) {
   const skin = ['#f5d0b5', '#eac0a0', '#f7d9c4'][i % 3]
   const hair = ['#3e2723', '#5d4037', '#212121'][i % 3]
   return {
-    [`avatar/${i + 1}.webp`]: svg(
+    [`avatar/${i + 1}.webp`]: svgWithDefs(
       160,
       160,
       '',

@@ -5,43 +5,16 @@
 // (public/static/index/meili.webp, ms.webp, go.webp, pt.webp, pt1.webp, coupon.webp).
 // Usage: node scripts/build-home-pictures.mjs
 // The names match mock/data/home.ts, stores.ts and videos.ts; a unit test checks each one exists.
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { join } from 'node:path'
+import { darken, gradients, lighten, root, svgWithDefs, write } from './picture-kit.mjs'
 import { renderWebp } from './render-webp.mjs'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = join(root, 'public/static/home')
 const FONT = "'PingFang SC','Noto Sans CJK SC','Source Han Sans SC','Microsoft YaHei',sans-serif"
 
-// ---- colour helpers ----
-
-function hex(c) {
-  const n = parseInt(c.slice(1), 16)
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255]
-}
-function mix(a, b, t) {
-  const [r1, g1, b1] = hex(a)
-  const [r2, g2, b2] = hex(b)
-  const m = (x, y) =>
-    Math.round(x + (y - x) * t)
-      .toString(16)
-      .padStart(2, '0')
-  return `#${m(r1, r2)}${m(g1, g2)}${m(b1, b2)}`
-}
-const lighten = (c, t) => mix(c, '#ffffff', t)
-const darken = (c, t) => mix(c, '#000000', t)
-
-let gid = 0
-function lin(stops, x2 = 0, y2 = 1) {
-  const id = `h${gid++}`
-  const s = stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('')
-  return { def: `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${s}</linearGradient>`, url: `url(#${id})` }
-}
+const { lin } = gradients('h', { opacity: true })
 const text = (x, y, size, fill, t, weight = 700, anchor = 'middle', extra = '') =>
   `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" ${extra}>${t}</text>`
-const svg = (w, h, defs, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`
 
 // ---- motifs: flat drawings in a 200×200 box, centred on (100, 100) ----
 // Each takes a palette {main, dark, light} and returns SVG shapes.
@@ -366,7 +339,7 @@ function categoryIcon(motif, palette) {
     1,
     1,
   )
-  return svg(
+  return svgWithDefs(
     200,
     200,
     bg.def,
@@ -418,7 +391,7 @@ function storeCover(motif, palette, sign, seed) {
     [0, '#000000', 0],
     [1, '#000000', 0.45],
   ])
-  return svg(
+  return svgWithDefs(
     400,
     400,
     bg.def + band.def,
@@ -442,7 +415,7 @@ function storeAlbum(motif, palette, seed, variant) {
       [0, p.light],
       [1, lighten(p.main, 0.3)],
     ])
-    return svg(
+    return svgWithDefs(
       400,
       400,
       wall.def,
@@ -464,7 +437,7 @@ function storeAlbum(motif, palette, seed, variant) {
     1,
     1,
   )
-  return svg(
+  return svgWithDefs(
     400,
     400,
     bg.def,
@@ -500,7 +473,7 @@ function videoCover([motif, palette, caption, line], seed) {
     0.3,
     1,
   )
-  return svg(
+  return svgWithDefs(
     400,
     412,
     bg.def,
@@ -533,7 +506,7 @@ function liveCover([motif, palette, tag], seed) {
     1,
   )
   // A presenter behind the counter, holding the day's goods up to the camera.
-  return svg(
+  return svgWithDefs(
     400,
     400,
     bg.def,
@@ -570,7 +543,7 @@ function reviewPhoto([motif, palette, cloth], seed) {
     { length: 10 },
     (_, i) => `<rect x="${i * 40}" y="0" width="20" height="400" fill="#ffffff" opacity=".07"/>`,
   ).join('')
-  return svg(
+  return svgWithDefs(
     400,
     400,
     '',
@@ -599,7 +572,7 @@ const AVATARS = [
 
 function avatar([bg, hair, shirt], n) {
   const long = n % 2 === 0
-  return svg(
+  return svgWithDefs(
     120,
     120,
     '',
@@ -621,7 +594,7 @@ function titleArt(word, from, to, mark) {
     1,
     0,
   )
-  return svg(240, 56, g.def, `${mark}` + text(42, 42, 36, g.url, word, 900, 'start', 'font-style="italic" letter-spacing="1"'))
+  return svgWithDefs(240, 56, g.def, `${mark}` + text(42, 42, 36, g.url, word, 900, 'start', 'font-style="italic" letter-spacing="1"'))
 }
 
 const RENDERED = {
@@ -635,7 +608,7 @@ const RENDERED = {
       1,
       1,
     )
-    return svg(
+    return svgWithDefs(
       180,
       180,
       bg.def,
@@ -660,7 +633,7 @@ const RENDERED = {
       1,
       0,
     )
-    return svg(
+    return svgWithDefs(
       104,
       48,
       g.def,
@@ -676,7 +649,7 @@ const RENDERED = {
       1,
       0,
     )
-    return svg(
+    return svgWithDefs(
       140,
       48,
       g.def,
@@ -698,7 +671,7 @@ const RENDERED = {
       1,
       0,
     )
-    return svg(
+    return svgWithDefs(
       1060,
       1560,
       bg.def + ribbon.def,
@@ -735,11 +708,7 @@ Object.entries(REVIEWS).forEach(([slug, r], i) => add(`review/${slug}.webp`, rev
 AVATARS.forEach((a, i) => add(`avatar/${i + 1}.webp`, avatar(a, i + 1)))
 await renderWebp(pictures)
 // The video covers are the home page's largest paint: as SVG they are a fifth of the bytes.
-VIDEOS.forEach((v, i) => {
-  const file = join(out, `video/${i + 1}.svg`)
-  mkdirSync(dirname(file), { recursive: true })
-  writeFileSync(file, videoCover(v, i + 1))
-})
+VIDEOS.forEach((v, i) => write(`home/video/${i + 1}.svg`, videoCover(v, i + 1)))
 await renderWebp(
   Object.entries(RENDERED).map(([rel, draw]) => [join(root, 'public/static', rel), draw()]),
   { quality: 0.9 },

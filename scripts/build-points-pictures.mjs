@@ -4,21 +4,11 @@
 // (public/static/index/integral_bg.png, 750×460) and the section title ribbon
 // (public/static/index/title.png, 564×120).
 // Usage: node scripts/build-points-pictures.mjs
-import { renderPng, svgWithDefs, write } from './picture-kit.mjs'
+import { gradients, renderPng, svgWithDefs, write } from './picture-kit.mjs'
 
 const FONT = "'PingFang SC','Noto Sans CJK SC','Source Han Sans SC','Microsoft YaHei',sans-serif"
 
-let gid = 0
-function lin(stops, x2 = 0, y2 = 1) {
-  const id = `p${gid++}`
-  const s = stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('')
-  return { def: `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${s}</linearGradient>`, url: `url(#${id})` }
-}
-function rad(stops, cx = 0.5, cy = 0.5, r = 0.5) {
-  const id = `p${gid++}`
-  const s = stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('')
-  return { def: `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${s}</radialGradient>`, url: `url(#${id})` }
-}
+const { lin, rad } = gradients('p', { opacity: true })
 const text = (x, y, size, fill, t, weight = 700, extra = '') =>
   `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle" ${extra}>${t}</text>`
 

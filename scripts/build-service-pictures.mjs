@@ -5,49 +5,15 @@
 // Usage: node scripts/build-service-pictures.mjs
 // The slugs match mock/data/catalogue.ts, the staff ids mock/data/staff.ts and the activity
 // names mock/data/banner-activities.ts; unit tests check that every named picture exists.
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { join } from 'node:path'
+import { art, darken, gradients, leaf, lighten, root, svgWithDefs, textIn, write } from './picture-kit.mjs'
 import { renderWebp } from './render-webp.mjs'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const FONT = "'PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif"
+const text = textIn("'PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif")
+const { lin, rad, restart } = gradients('s')
+// Some are written as SVG files: each ends its last line.
+const svg = (w, h, defs, body) => `${svgWithDefs(w, h, defs, body)}\n`
 
-function hex(c) {
-  const n = parseInt(c.slice(1), 16)
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255]
-}
-function mix(a, b, t) {
-  const [r1, g1, b1] = hex(a)
-  const [r2, g2, b2] = hex(b)
-  const m = (x, y) =>
-    Math.round(x + (y - x) * t)
-      .toString(16)
-      .padStart(2, '0')
-  return `#${m(r1, r2)}${m(g1, g2)}${m(b1, b2)}`
-}
-const lighten = (c, t) => mix(c, '#ffffff', t)
-const darken = (c, t) => mix(c, '#000000', t)
-
-let gid = 0
-function lin(stops, x2 = 0, y2 = 1) {
-  const id = `s${gid++}`
-  const s = stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')
-  return { def: `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${s}</linearGradient>`, url: `url(#${id})` }
-}
-function rad(stops, cx = 0.4, cy = 0.35, r = 0.7) {
-  const id = `s${gid++}`
-  const s = stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')
-  return { def: `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${s}</radialGradient>`, url: `url(#${id})` }
-}
-const text = (x, y, size, fill, t, weight = 700, anchor = 'middle') =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${t}</text>`
-const art = (defs, body) => ({ defs: defs.map((d) => d.def).join(''), body })
-const svg = (w, h, defs, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>\n`
-
-const leaf = (x, y, r, c = '#4caf50', rot = -30) =>
-  `<g transform="translate(${x} ${y}) rotate(${rot})"><path d="M0 0 C ${r * 0.4} ${-r * 0.5}, ${r * 1.2} ${-r * 0.45}, ${r * 1.5} 0 C ${r * 1.2} ${r * 0.45}, ${r * 0.4} ${r * 0.5}, 0 0 Z" fill="${c}"/><path d="M0 0 L ${r * 1.4} 0" stroke="${darken(c, 0.25)}" stroke-width="3"/></g>`
 const steam = (x, y, h = 70, c = '#ffffff', o = 0.7) =>
   `<path d="M${x} ${y} q -18 ${-h / 4} 0 ${-h / 2} q 18 ${-h / 4} 0 ${-h / 2}" stroke="${c}" stroke-width="8" fill="none" stroke-linecap="round" opacity="${o}"/>`
 const petal = (x, y, r, c, rot = 0) =>
@@ -253,7 +219,7 @@ const SERVICES = [
 const BADGES = ['到店服务', '需预约', '人气推荐', '技师可选']
 
 function servicePictures([slug, motif, name, tagline, tint], index) {
-  gid = 0
+  restart()
   const a = M[motif]()
   const bg1 = rad(
     [
@@ -266,7 +232,7 @@ function servicePictures([slug, motif, name, tagline, tint], index) {
   )
   const hero = svg(600, 600, bg1.def + a.defs, `<rect width="600" height="600" fill="${bg1.url}"/>${a.body}`)
 
-  gid = 0
+  restart()
   const b = M[motif]()
   const bg2 = lin([
     [0, lighten(tint, 0.3)],
@@ -282,7 +248,7 @@ function servicePictures([slug, motif, name, tagline, tint], index) {
       `<rect x="30" y="30" width="${badge.length * 30 + 40}" height="56" rx="28" fill="#fd6801"/>${text(50 + badge.length * 15, 68, 28, '#fff', badge)}`,
   )
 
-  gid = 0
+  restart()
   const c = M[motif]()
   const bg3 = rad(
     [
@@ -390,7 +356,7 @@ const ACTIVITIES = [
 ]
 
 function poster([name, [from, to], title, sub, motif, dates]) {
-  gid = 0
+  restart()
   const bg = lin(
     [
       [0, from],
@@ -414,7 +380,7 @@ function poster([name, [from, to], title, sub, motif, dates]) {
 }
 
 function heading() {
-  gid = 0
+  restart()
   const band = lin(
     [
       [0, '#ff8a3d'],
@@ -443,13 +409,8 @@ const files = {
 
 const rendered = []
 for (const [name, content] of Object.entries(files)) {
-  const file = join(root, 'public/static', name)
-  if (name.endsWith('.webp')) {
-    rendered.push([file, content])
-    continue
-  }
-  mkdirSync(dirname(file), { recursive: true })
-  writeFileSync(file, content)
+  if (name.endsWith('.webp')) rendered.push([join(root, 'public/static', name), content])
+  else write(name, content)
 }
 await renderWebp(rendered)
 console.log(`${Object.keys(files).length} pictures under public/static`)
