@@ -2,17 +2,10 @@
 // (public/static/meet/photo-N.svg, 600×400), eight posters' portraits (avatar-N.svg, 300×300) and
 // the hearts of the list's banner (banner-hearts.svg).
 // Usage: node scripts/build-dating-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { grad, svgWithDefs, write } from './picture-kit.mjs'
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public/static/meet')
-
-const svg = (w, h, body, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>\n`
-
-const gradient = (id, top, bottom) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`
+// Written as SVG files: each ends its last line.
+const svg = (w, h, body, defs = '') => `${svgWithDefs(w, h, defs, body)}\n`
 
 const heart = (x, y, s, fill, opacity = 1) =>
   `<path transform="translate(${x} ${y}) scale(${s})" d="M0 -6 C-4 -14 -16 -12 -16 -2 C-16 6 -6 12 0 18 C6 12 16 6 16 -2 C16 -12 4 -14 0 -6Z" fill="${fill}" opacity="${opacity}"/>`
@@ -32,7 +25,7 @@ const PHOTOS = {
 <path d="M290 400 Q310 360 280 330 Q260 300 300 270" stroke="#e9d8b4" stroke-width="10" fill="none" stroke-linecap="round"/>
 <g fill="#2f5a3b"><path d="M80 372 l14 -40 l14 40z"/><path d="M110 380 l12 -34 l12 34z"/><path d="M470 366 l14 -42 l14 42z"/><path d="M500 374 l12 -32 l12 32z"/></g>
 <path d="M180 90 q10 -8 20 0 q10 -8 20 0" stroke="#6b7a99" stroke-width="3" fill="none"/>`,
-      gradient('sky', '#ffc9a8', '#fbe7d6'),
+      grad('sky', '#ffc9a8', '#fbe7d6', 0, 1),
     ),
   // A latte by the window.
   2: () =>
@@ -123,7 +116,7 @@ const PHOTOS = {
 <path d="M0 310 L600 300 M0 350 L600 340" stroke="#f2b6a3" stroke-width="5" stroke-dasharray="30 24"/>
 <g transform="translate(330 150)"><circle cx="20" cy="0" r="18" fill="#ffd9b5"/><path d="M6 -10 q14 -16 30 -4 q-6 -4 -30 4z" fill="#2e2a3a"/><path d="M10 18 L0 80 L30 80 L34 18Z" fill="#ff6f61"/><path d="M4 30 L-30 60 M32 30 L60 48" stroke="#ffd9b5" stroke-width="10" stroke-linecap="round"/><path d="M6 80 L-20 126 M26 80 L50 124" stroke="#3a3f66" stroke-width="14" stroke-linecap="round"/><path d="M-34 130 l22 0 M40 128 l22 0" stroke="#ffffff" stroke-width="10" stroke-linecap="round"/></g>
 <path d="M200 200 q20 -16 40 0 q20 -16 40 0" stroke="#6b7a99" stroke-width="3" fill="none"/>`,
-      gradient('dawn', '#ffd6c0', '#fff2e6'),
+      grad('dawn', '#ffd6c0', '#fff2e6', 0, 1),
     ),
   // Bubble tea and a slice of cake.
   7: () =>
@@ -157,7 +150,7 @@ const PHOTOS = {
 <path d="M470 400 L478 300" stroke="#7a5230" stroke-width="10"/>
 <path d="M478 300 q-50 -10 -80 20 M478 300 q-20 -40 -70 -40 M478 300 q30 -40 80 -30 M478 300 q50 0 70 40" stroke="#3e8f5a" stroke-width="12" fill="none" stroke-linecap="round"/>
 <path d="M120 120 q10 -8 20 0 q10 -8 20 0 M170 90 q8 -6 16 0 q8 -6 16 0" stroke="#6b4a7a" stroke-width="3" fill="none"/>`,
-      gradient('dusk', '#ff9a8b', '#ffd3a5'),
+      grad('dusk', '#ff9a8b', '#ffd3a5', 0, 1),
     ),
 }
 
@@ -214,8 +207,7 @@ const bannerHearts = () =>
     ].join(''),
   )
 
-mkdirSync(out, { recursive: true })
-for (const [n, draw] of Object.entries(PHOTOS)) writeFileSync(join(out, `photo-${n}.svg`), draw())
-PEOPLE.forEach((person, i) => writeFileSync(join(out, `avatar-${i + 1}.svg`), portrait(person)))
-writeFileSync(join(out, 'banner-hearts.svg'), bannerHearts())
+for (const [n, draw] of Object.entries(PHOTOS)) write(`meet/photo-${n}.svg`, draw())
+PEOPLE.forEach((person, i) => write(`meet/avatar-${i + 1}.svg`, portrait(person)))
+write('meet/banner-hearts.svg', bannerHearts())
 console.log(`public/static/meet: ${Object.keys(PHOTOS).length} photos, ${PEOPLE.length} portraits, banner hearts`)
