@@ -56,7 +56,7 @@ export function gradients(prefix, { opacity = false } = {}) {
     list.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}"${opacity ? ` stop-opacity="${a}"` : ''}/>`).join('')
   const make = (tag, place, list) => {
     const id = `${prefix}${next++}`
-    return { id, def: `<${tag} id="${id}" ${place}>${stops(list)}</${tag}>`, url: `url(#${id})` }
+    return { def: `<${tag} id="${id}" ${place}>${stops(list)}</${tag}>`, url: `url(#${id})` }
   }
   return {
     lin: (list, x2 = 0, y2 = 1) => make('linearGradient', `x1="0" y1="0" x2="${x2}" y2="${y2}"`, list),
