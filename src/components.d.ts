@@ -70,6 +70,7 @@ declare module 'vue' {
     OrderList: typeof import('./components/order-list/order-list.vue')['default']
     OrderPayBar: typeof import('./components/order-pay-bar/order-pay-bar.vue')['default']
     OrderRows: typeof import('./components/order-rows/order-rows.vue')['default']
+    OwnerActionBar: typeof import('./components/owner-action-bar/owner-action-bar.vue')['default']
     OwnerDetailCard: typeof import('./components/owner-detail-card/owner-detail-card.vue')['default']
     OwnerSwipeList: typeof import('./components/owner-swipe-list/owner-swipe-list.vue')['default']
     OwnPostCard: typeof import('./components/meet/own-post-card.vue')['default']
