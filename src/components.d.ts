@@ -30,6 +30,7 @@ declare module 'vue' {
     JobRow: typeof import('./components/tcc/job-row.vue')['default']
     JobSearchBar: typeof import('./components/tcc/job-search-bar.vue')['default']
     KeloIcon: typeof import('./components/mvk-kelo-edit/kelo-icon.vue')['default']
+    LabelTabs: typeof import('./components/label-tabs/label-tabs.vue')['default']
     LedgerDetail: typeof import('./components/ledger-detail/ledger-detail.vue')['default']
     LedgerRow: typeof import('./components/ledger-row/ledger-row.vue')['default']
     LedgerTable: typeof import('./components/ledger-table/ledger-table.vue')['default']
