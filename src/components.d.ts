@@ -81,6 +81,7 @@ declare module 'vue' {
     PointsWheel: typeof import('./components/points-wheel/points-wheel.vue')['default']
     PostCards: typeof import('./components/meet/post-cards.vue')['default']
     PostPoster: typeof import('./components/meet/post-poster.vue')['default']
+    RatingStars: typeof import('./components/rating-stars/rating-stars.vue')['default']
     ReviewGrid: typeof import('./components/review-grid/review-grid.vue')['default']
     ReviewStoreCard: typeof import('./components/review-store-card/review-store-card.vue')['default']
     ServiceGrid: typeof import('./components/service-grid/service-grid.vue')['default']
