@@ -88,6 +88,7 @@ declare module 'vue' {
     SfzPto: typeof import('./components/meet/sfz-pto.vue')['default']
     SkuSheet: typeof import('./components/sku-sheet/sku-sheet.vue')['default']
     SwipeToggle: typeof import('./components/swipe-toggle/swipe-toggle.vue')['default']
+    TickMark: typeof import('./components/tick-mark/tick-mark.vue')['default']
     UploadGrid: typeof import('./components/upload-grid/upload-grid.vue')['default']
     VanActionBar: typeof import('vant/es')['ActionBar']
     VanActionBarButton: typeof import('vant/es')['ActionBarButton']
