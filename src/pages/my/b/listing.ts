@@ -1,6 +1,8 @@
-// Rules of an offline agent's store listing: the two label tabs, the listing record handed to
-// the SKU form, the "only once" check, and the SKU form's ticks, checks and the JSON it sends.
+// Rules of an offline agent's store listing: the two label tabs, a record's deletion, the listing
+// record handed to the SKU form, the "only once" check, and the SKU form's ticks, checks and the JSON it sends.
 import type { Api } from '@/api'
+import { showModal } from '@/platform/feedback'
+import type { BusyGuard } from '@/utils/busy'
 import type { MsgText } from '@/utils/common'
 import type { ListingInfo, ListingSkuValue, PlatformSkuRow } from '@/types/agent'
 import type { Goods, GoodsLabelValue } from '@/types/goods'
@@ -34,6 +36,30 @@ export async function ownStoreGoods(api: Api, msg: (text: MsgText) => void): Pro
     return null
   }
   return answer.data?.data ?? []
+}
+
+/**
+ * Deletes record `id` of the own store once the agent confirms `question`, one deletion at a
+ * time through `guard`. True once the server took it and "删除成功" is told; a refusal is told
+ * with its message.
+ */
+export async function removeListing(
+  api: Api,
+  msg: (text: MsgText) => void,
+  guard: BusyGuard,
+  id: number,
+  question: string,
+): Promise<boolean> {
+  const { confirm } = await showModal({ title: question })
+  if (!confirm) return false
+  const answer = await guard.run(() => api.storeGoodsDelete({ id }))
+  if (!answer) return false
+  if (answer.status !== 1) {
+    msg(answer.message)
+    return false
+  }
+  msg('删除成功')
+  return true
 }
 
 /** The rows of `label`, in their order. */
