@@ -20,6 +20,7 @@ declare module 'vue' {
     CartView: typeof import('./components/cart-view/cart-view.vue')['default']
     CategoryPager: typeof import('./components/category-pager/category-pager.vue')['default']
     CodePasswordFields: typeof import('./components/code-password-fields/code-password-fields.vue')['default']
+    CollectedCard: typeof import('./components/collected-card/collected-card.vue')['default']
     CollectList: typeof import('./components/collect-list/collect-list.vue')['default']
     CouponTicket: typeof import('./components/coupon-ticket/coupon-ticket.vue')['default']
     GoodsBuyBar: typeof import('./components/goods-buy-bar/goods-buy-bar.vue')['default']
