@@ -19,6 +19,8 @@ declare module 'vue' {
     CartBar: typeof import('./components/cart-bar/cart-bar.vue')['default']
     CartView: typeof import('./components/cart-view/cart-view.vue')['default']
     CategoryPager: typeof import('./components/category-pager/category-pager.vue')['default']
+    CentreMenuRow: typeof import('./components/centre-menu-row/centre-menu-row.vue')['default']
+    CentreShortcut: typeof import('./components/centre-shortcut/centre-shortcut.vue')['default']
     CodePasswordFields: typeof import('./components/code-password-fields/code-password-fields.vue')['default']
     CollectedCard: typeof import('./components/collected-card/collected-card.vue')['default']
     CollectList: typeof import('./components/collect-list/collect-list.vue')['default']
