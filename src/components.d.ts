@@ -14,6 +14,7 @@ declare module 'vue' {
     AccountField: typeof import('./components/account-field/account-field.vue')['default']
     ActivityGoodsBox: typeof import('./components/activity-goods-box/activity-goods-box.vue')['default']
     ApplyForm: typeof import('./components/apply-form/apply-form.vue')['default']
+    BalanceHead: typeof import('./components/balance-head/balance-head.vue')['default']
     BottomButton: typeof import('./components/bottom-button/bottom-button.vue')['default']
     CartAddress: typeof import('./components/cart-address/cart-address.vue')['default']
     CartBar: typeof import('./components/cart-bar/cart-bar.vue')['default']
