@@ -22,9 +22,11 @@ import BindMobile from '@/pages/my/set/bindmobile.vue'
 import ModifyPassword from '@/pages/my/set/modifypassword.vue'
 
 // The member sees the pages' messages as toasts and moves through the shell; both are watched.
+// A page mounted alone stands for the page shown.
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/nav', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/nav')>()),
+  isOnTop: () => true,
   navigateTo: vi.fn(),
   navigateBack: vi.fn(),
   switchTab: vi.fn(),

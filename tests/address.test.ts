@@ -338,6 +338,17 @@ describe('address form', () => {
     expect(sampleServer.calls('/address', 'POST')).toHaveLength(1)
   })
 
+  it('goes back only from the top: a page opened during the wait stays open', async () => {
+    await open(`/${LIST}`, `/${FORM}?id=1`)
+    await tap(byText('保存并使用'))
+    expect(toasts().at(-1)).toBe('修改成功')
+    navigateTo(`/${ORDER}`)
+    await settle()
+    vi.advanceTimersByTime(1500)
+    await settle()
+    expect(getCurrentPages().map((entry) => entry.path)).toEqual([LIST, FORM, ORDER])
+  })
+
   it('leaves no timer behind when the form goes before its delayed back', async () => {
     await open(`/${LIST}`, `/${FORM}?id=1`)
     // Vue's first renderer starts a timer of its own; count from here.
