@@ -32,7 +32,7 @@ export const UPLOADED_ADDRESS = /^http:\/\/127\.0\.0\.1:\d+\/uploaded\/\d+(\.\w+
 let origin = ''
 
 /** The browser's requests to the sample server not yet sent on to it. */
-const onTheirWay = new Set<Request>()
+let onTheirWay = new Set<Request>()
 
 /** How long serverCalls waits for requests a test holds back itself (its own page.route). */
 const HELD_MS = 2000
@@ -77,17 +77,20 @@ export const test = base.extend<{ freshServer: void }, { sampleServer: string }>
     { scope: 'worker' },
   ],
   context: async ({ context, sampleServer }, use) => {
+    // Each test's own set: a page of the test before may still send requests while its
+    // context closes, and they are never routed.
+    const mine = new Set<Request>()
+    onTheirWay = mine
     await context.route(`${BUILT_SAMPLE_ORIGIN}/**`, async (route) => {
       await route.continue({ url: sampleServer + route.request().url().slice(BUILT_SAMPLE_ORIGIN.length) })
-      onTheirWay.delete(route.request())
+      mine.delete(route.request())
     })
     context.on('request', (request) => {
-      if (request.url().startsWith(BUILT_SAMPLE_ORIGIN)) onTheirWay.add(request)
+      if (request.url().startsWith(BUILT_SAMPLE_ORIGIN)) mine.add(request)
     })
-    context.on('requestfinished', (request) => onTheirWay.delete(request))
-    context.on('requestfailed', (request) => onTheirWay.delete(request))
+    context.on('requestfinished', (request) => mine.delete(request))
+    context.on('requestfailed', (request) => mine.delete(request))
     await use(context)
-    onTheirWay.clear()
   },
   freshServer: [
     async ({ sampleServer }, use) => {
