@@ -14,6 +14,18 @@ async function openStoreTab(page: Page): Promise<void> {
 }
 
 test.describe('the stores', () => {
+  test("a store's rating draws five stars of one width, a half one inside its star", async ({ page }) => {
+    await openApp(page)
+    await openStoreTab(page)
+    // 蜀香老街 is rated 4.6: four stars and a half.
+    const stars = section(page, '优选门店').getByRole('radiogroup').first().getByRole('radio')
+    await expect(stars).toHaveCount(5)
+    const widths = await stars.evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().width)))
+    // The last star has no gap after it; the others all have the same.
+    expect(new Set(widths.slice(0, 4)).size).toBe(1)
+    expect(widths[4]).toBeLessThanOrEqual(widths[0])
+  })
+
   test('the store tab leads through a category to a store, which the member collects and whose video opens', async ({ page }) => {
     await logIn(page)
     await openStoreTab(page)

@@ -12,6 +12,9 @@ import { api } from '@/api'
 import { attachRouter, common } from '@/utils/common'
 import { sampleData } from '@/data'
 import MLink from '@/components/m-link/m-link.vue'
+// Vant's icon rules come first: its components' own rules for the icons they hold (a rate's half
+// star, a field's clear icon) have the same weight and hold only when they come after them.
+import 'vant/es/icon/style/index'
 import '@/styles/utility.css'
 import '@/styles/iconfont.css'
 
