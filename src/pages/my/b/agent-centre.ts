@@ -88,15 +88,6 @@ export function menuQuery(row: MenuRow, profile: Partial<AgentProfile>): Record<
 
 export const ORDER_LIST = '/pages/my/b/b_order'
 
-/** The five order shortcuts and the status tab each opens; the finished orders have none. */
-export const ORDER_SHORTCUTS = [
-  { text: '待支付', icon: 'icon-daizhifu', current: 1 },
-  { text: '待发货', icon: 'icon-daifahuo', current: 2 },
-  { text: '待收货', icon: 'icon-daishouhuo', current: 3 },
-  { text: '待评价', icon: 'icon-daipingjia', current: 4 },
-  { text: '售后', icon: 'icon-shouhou', current: 6 },
-] as const
-
 /** The income total of the active track; nothing with no identity. */
 export function incomeTotal(profile: Partial<AgentProfile>, agentType: string): Amount {
   if (agentType === 'offLine') return profile.offine_total_money ?? ''
