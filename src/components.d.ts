@@ -26,6 +26,7 @@ declare module 'vue' {
     CollectedCard: typeof import('./components/collected-card/collected-card.vue')['default']
     CollectList: typeof import('./components/collect-list/collect-list.vue')['default']
     CouponTicket: typeof import('./components/coupon-ticket/coupon-ticket.vue')['default']
+    DetailAlbum: typeof import('./components/detail-album/detail-album.vue')['default']
     GoodsBuyBar: typeof import('./components/goods-buy-bar/goods-buy-bar.vue')['default']
     GoodsGrid: typeof import('./components/goods-grid/goods-grid.vue')['default']
     GoodsSummary: typeof import('./components/goods-summary/goods-summary.vue')['default']
