@@ -110,6 +110,19 @@ test.describe('the home page', () => {
     expect(Math.max(...covers.map((entry) => entry.at))).toBeLessThan(Math.min(...below.map((entry) => entry.at)))
   })
 
+  test("a start on the home page asks the first screen's blocks before the page has run, once each", async ({ page }) => {
+    await openHome(page)
+    const FIRST = ['/video', '/search_hot', '/store_cate']
+    for (const path of FIRST) expect(await countOf(page, path), path).toBe(1)
+    const started = await page.evaluate(() =>
+      Object.fromEntries(
+        performance.getEntriesByType('resource').map((entry) => [new URL(entry.name).pathname.replace(/^\/api/, ''), entry.startTime]),
+      ),
+    )
+    // The welcome coupons are the first thing the page itself asks for.
+    for (const path of FIRST) expect(started[path], path).toBeLessThan(started['/coupon'])
+  })
+
   const tap = (name: string) => (page: Page) => topPage(page).getByRole('button', { name, exact: true }).first()
   const firstLink = (label: string) => (page: Page) => section(page, label).getByRole('link').first()
 

@@ -5,6 +5,7 @@ import App from './App.vue'
 import { installShell, openInitialPage, prefetchPages } from '@/platform/shell'
 import { quietFailures } from '@/platform/lifecycle'
 import { appConfig, tabPaths } from '@/pages'
+import { topEntry } from '@/platform/nav'
 import { installControlKit } from '@/control-kit'
 import { createStore } from '@/store'
 import { installRouter } from '@/router/router'
@@ -12,6 +13,7 @@ import { api } from '@/api'
 import { attachRouter, common } from '@/utils/common'
 import { sampleData } from '@/data'
 import MLink from '@/components/m-link/m-link.vue'
+import { askEarly } from '@/pages/index/home/first-screen'
 // Vant's icon rules come first: its components' own rules for the icons they hold (a rate's half
 // star, a field's clear icon) have the same weight and hold only when they come after them.
 import 'vant/es/icon/style/index'
@@ -43,6 +45,8 @@ function start(): void {
   quietFailures(app)
   app.mount('#app')
   openInitialPage()
+  // The entry page's first answers are on their way while its code still is.
+  if (topEntry()?.path === appConfig.entryPagePath) askEarly()
   // The tab pages are the likely next pages from any page. The entry page is left out: its
   // module, loaded early on another page, keeps what it read at load (the home page's welcome type).
   prefetchPages(tabPaths.filter((path) => path !== appConfig.entryPagePath))

@@ -15,7 +15,8 @@ import { createStore, type Store } from '@/store'
 import { STORAGE_KEYS } from '@/utils/storage-keys'
 import { homeTargets, pagerHeight, welcomeKind, type Target } from '@/utils/home'
 import type { StoreCategoryPage } from '@/types/home'
-import { loadParts } from '@/pages/index/home/parts'
+import { loadLater } from '@/pages/index/home/parts'
+import { askEarly } from '@/pages/index/home/first-screen'
 import { closeApp, openApp } from './support/app'
 import { hold, settle } from './support/settle'
 
@@ -47,9 +48,9 @@ const SHOW_REQUESTS: [path: string, fields: Record<string, string>[]][] = [
 let wrapper: VueWrapper | null = null
 let store: Store
 
-// The page's parts load in chunks of their own, the first screen's with the page's requests and
-// the rest once it is drawn; here they are ready from the start, as on a phone after start-up.
-beforeAll(() => loadParts())
+// The blocks below the first screen load in chunks of their own once it is drawn; here they are
+// ready from the start, as on a phone after start-up.
+beforeAll(() => loadLater())
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
@@ -62,8 +63,8 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function open(target: string): Promise<VueWrapper> {
-  wrapper = (await openApp(target, store, PAGES)).wrapper
+async function open(target: string, started?: () => void): Promise<VueWrapper> {
+  wrapper = (await openApp(target, store, PAGES, started)).wrapper
   await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
   await flushPromises()
   return wrapper
@@ -248,6 +249,37 @@ describe('home page: the first screen first', () => {
     await openHome()
     expect(below()).toEqual(['频道', '限时秒杀', '热门拼团', '热门店铺与服务'])
     expect(section('发现').text()).toContain('暂无数据')
+  })
+})
+
+describe('home page: the first answers asked at start-up', () => {
+  const FIRST = ['/video', '/search_hot', '/store_cate']
+  const asked = () => FIRST.map((path) => sampleServer.calls(path, 'GET').length)
+
+  it('takes the answers asked before its code came: each request goes out once and is drawn', async () => {
+    await open('/pages/index/index', askEarly)
+    await loaded()
+    expect(asked()).toEqual([1, 1, 1])
+    expect(section('发现').find('img').attributes('src')).toBe(videos.list[0].image)
+    expect(
+      shown()
+        .findAll('.home-hot__word')
+        .map((w) => w.text()),
+    ).toEqual(home.hotWords.map((w) => w.title))
+  })
+
+  it('asks anew once the member has moved to a page before its first show', async () => {
+    askEarly()
+    await openHome()
+    expect(asked()).toEqual([2, 2, 2])
+  })
+
+  it('reports a refused early answer as its own once it takes it', async () => {
+    sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '热搜暂时不可用', data: null } }, { path: '/search_hot' })
+    await open('/pages/index/index', askEarly)
+    await loaded()
+    expect(toasts()).toEqual(['热搜暂时不可用'])
+    expect(shown().text()).toContain('暂无热搜')
   })
 })
 
