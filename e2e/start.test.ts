@@ -20,13 +20,18 @@ test.describe('start-up', () => {
     await expect(page.locator('.page-view:visible')).toHaveAttribute('data-page', 'pages/store/store')
   })
 
-  test('a deep link opens its page with its own title bar once the window table has come', async ({ page }) => {
+  test("a deep link opens its page with its own title bar once the window table has come, and none of the home page's requests", async ({
+    page,
+  }) => {
     await page.goto('/pages/my/set/aboutus')
     await expect(page.locator('.page-view:visible')).not.toHaveAttribute('aria-busy', 'true')
     await expect(page.locator('.title-bar:visible')).toHaveText('关于我们')
     await expect(page.locator('#start-screen')).toHaveCount(0)
+    // The home page's first requests go out at start-up only when it is the page opened.
+    expect(await serverCalls(page, '/video', 'GET')).toEqual([])
     await page.locator('.title-bar:visible').getByRole('button', { name: '返回' }).click()
     await expect(page.locator('.page-view:visible')).toHaveAttribute('data-page', 'pages/index/index')
+    await expect.poll(async () => (await serverCalls(page, '/video', 'GET')).length).toBe(1)
   })
 
   test("the first toast shows whether or not Vant's toast has loaded yet", async ({ page }) => {

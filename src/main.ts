@@ -5,7 +5,7 @@ import App from './App.vue'
 import { installShell, openInitialPage, prefetchPages } from '@/platform/shell'
 import { quietFailures } from '@/platform/lifecycle'
 import { appConfig, tabPaths } from '@/pages'
-import { topEntry } from '@/platform/nav'
+import { startPath } from '@/platform/nav'
 import { installControlKit } from '@/control-kit'
 import { createStore } from '@/store'
 import { installRouter } from '@/router/router'
@@ -32,6 +32,8 @@ const morePages = () => import('./page-map').then(({ pageMap, windows }) => ({ p
 
 function start(): void {
   installShell(appConfig, entryPage, morePages)
+  // A start on the entry page sends its first requests before anything else is set up.
+  if (startPath() === appConfig.entryPagePath) askEarly()
 
   const app = createApp(App)
   installControlKit(app)
@@ -45,8 +47,6 @@ function start(): void {
   quietFailures(app)
   app.mount('#app')
   openInitialPage()
-  // The entry page's first answers are on their way while its code still is.
-  if (topEntry()?.path === appConfig.entryPagePath) askEarly()
   // The tab pages are the likely next pages from any page. The entry page is left out: its
   // module, loaded early on another page, keeps what it read at load (the home page's welcome type).
   prefetchPages(tabPaths.filter((path) => path !== appConfig.entryPagePath))

@@ -63,8 +63,8 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function open(target: string, started?: () => void): Promise<VueWrapper> {
-  wrapper = (await openApp(target, store, PAGES, started)).wrapper
+async function open(target: string): Promise<VueWrapper> {
+  wrapper = (await openApp(target, store, PAGES)).wrapper
   await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
   await flushPromises()
   return wrapper
@@ -257,7 +257,8 @@ describe('home page: the first answers asked at start-up', () => {
   const asked = () => FIRST.map((path) => sampleServer.calls(path, 'GET').length)
 
   it('takes the answers asked before its code came: each request goes out once and is drawn', async () => {
-    await open('/pages/index/index', askEarly)
+    askEarly()
+    await open('/pages/index/index')
     await loaded()
     expect(asked()).toEqual([1, 1, 1])
     expect(section('发现').find('img').attributes('src')).toBe(videos.list[0].image)
@@ -268,15 +269,18 @@ describe('home page: the first answers asked at start-up', () => {
     ).toEqual(home.hotWords.map((w) => w.title))
   })
 
-  it('asks anew once the member has moved to a page before its first show', async () => {
+  it('asks anew once the member has moved to another page before its first show', async () => {
     askEarly()
-    await openHome()
+    await open('/pages/index/coupon-main')
+    switchTab('/pages/index/index')
+    await loaded()
     expect(asked()).toEqual([2, 2, 2])
   })
 
   it('reports a refused early answer as its own once it takes it', async () => {
     sampleServer.failNext({ kind: 'envelope', body: { status: 0, message: '热搜暂时不可用', data: null } }, { path: '/search_hot' })
-    await open('/pages/index/index', askEarly)
+    askEarly()
+    await open('/pages/index/index')
     await loaded()
     expect(toasts()).toEqual(['热搜暂时不可用'])
     expect(shown().text()).toContain('暂无热搜')

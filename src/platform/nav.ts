@@ -271,6 +271,11 @@ const stackView: StackView = {
   },
 }
 
+/** The page the browser's address opens at start-up. */
+export function startPath(browser: BrowserHistory = browserHistory()): string {
+  return parseTarget(browser.address).path
+}
+
 /** Opens the address the browser was given, alone, and keeps history in step from then on. */
 export function startHistory(browser: BrowserHistory = browserHistory()): void {
   sync = new HistorySync(browser, stackView)

@@ -45,20 +45,13 @@ export function logInAs(memberId: number): string {
 }
 
 /** Opens `target` in the whole shell; with `pages`, only those load and the shell opens any other
- * path of the page list as a plain page. `started` runs right after the opening, as start-up's
- * own work after it does. */
-export async function openApp(
-  target: string,
-  store: Store = createStore(),
-  pages: PageSet = pageMap,
-  started?: () => void,
-): Promise<OpenedApp> {
+ * path of the page list as a plain page. */
+export async function openApp(target: string, store: Store = createStore(), pages: PageSet = pageMap): Promise<OpenedApp> {
   // As after start-up: the shell's sheets and plain page are loaded.
   await preloadShellParts()
   installShell(wholeConfig, pages)
   wrapper = mount(ShellHost, { props: { config: wholeConfig }, attachTo: document.body, global: { plugins: [pageContext(store)] } })
   reLaunch(target)
-  started?.()
   await vi.waitFor(() => expect(topEntry()?.vm).toBeTruthy(), { timeout: 5000 })
   await flushPromises()
   const opened = wrapper

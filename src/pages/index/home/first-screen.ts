@@ -2,6 +2,7 @@
 // while the page's own code is still on its way, and the page's first show takes their answers.
 import { api } from '@/api'
 import { afterEach } from '@/platform/nav'
+import { appConfig } from '@/pages'
 import { isVideoRecord, listOf } from '@/utils/home'
 
 /**
@@ -34,7 +35,7 @@ export type FirstAsk = keyof Asks
 let early: { [K in FirstAsk]?: ReturnType<Asks[K]> } = {}
 let watching = false
 
-/** Sends the first screen's requests now; the first move to any page drops their answers. */
+/** Sends the first screen's requests now; a move to any other page drops their answers. */
 export function askEarly(): void {
   const sent = { videos: ASKS.videos(), search_hot: ASKS.search_hot(), cate: ASKS.cate() }
   // The page reports a failure when it takes the answer; until then it is no unhandled one.
@@ -42,7 +43,10 @@ export function askEarly(): void {
   early = sent
   if (watching) return
   watching = true
-  afterEach(() => (early = {}))
+  const home = `/${appConfig.entryPagePath}`
+  afterEach((to) => {
+    if (to.path !== home) early = {}
+  })
 }
 
 /** The request sent early if it is still waiting to be taken, otherwise a new one. */
