@@ -443,7 +443,8 @@ async function measureStart(browser, base, counted, prefetchable) {
 
 // Installed in the page: `arm` resolves with the time from the tap (or `since`) to the first
 // frame that shows a page-view other than the one on top now (and at `path`, when given);
-// with `filled`, a frame in which that page-view also shows its page, not only its title bar.
+// with `filled`, a frame in which that page-view also shows its page, not only its title bar
+// and the pull-down's frame around it: the view is busy until its page has come.
 function installMoveHelpers() {
   const visibleView = () => [...document.querySelectorAll('.page-view')].find((el) => el.checkVisibility({ visibilityProperty: true }))
   globalThis.__benchArm = (path, since, filled = false) => {
@@ -457,7 +458,7 @@ function installMoveHelpers() {
       const check = () => {
         const top = visibleView()
         if (start === null || !top || top === before || (path && top.dataset.page !== path)) return
-        if (filled && !top.querySelector('.page-view__scroll *')) return
+        if (filled && (top.getAttribute('aria-busy') === 'true' || !top.querySelector('.page-view__scroll *'))) return
         observer.disconnect()
         document.removeEventListener('click', onTap, true)
         // The rAF callback runs before the frame is painted; the message after it runs once it is.
@@ -468,7 +469,12 @@ function installMoveHelpers() {
         })
       }
       const observer = new MutationObserver(check)
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] })
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['style', 'class', 'aria-busy'],
+      })
     })
   }
   // The shell's own road for a history entry above the current one: its popstate handler pushes it.
