@@ -3,6 +3,7 @@ import { defineComponent, h, markRaw, nextTick } from 'vue'
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { installShell, ShellHost, type LoadQuery } from '@/platform/shell'
 import { preloadShellParts } from '@/platform/shell/preload'
+import { loadPage } from '@/platform/shell/registry'
 import { getCurrentPages, navigateBack, navigateTo, pageBelow, pageOf, reLaunch, redirectTo, state, switchTab, toUrl } from '@/platform/nav'
 import { showActionSheet } from '@/platform/feedback'
 import { PageTimers } from '@/platform/timers'
@@ -380,6 +381,22 @@ describe('tabs', () => {
       'pages/my/info:onLoad',
       'pages/my/info:onShow',
     ])
+  })
+
+  it('draws a tab whose page has come in the frame of the tap, then gives it its show hook', async () => {
+    await open('/pages/index/index')
+    // As the idle prefetch does after start-up.
+    await loadPage('pages/cart/cart')
+
+    switchTab('/pages/cart/cart')
+    await nextTick()
+    expect(shownPath()).toBe('pages/cart/cart')
+    expect(shown().attributes('aria-busy')).toBeUndefined()
+    expect(shown().find('[data-testid="page-body"]').exists()).toBe(true)
+    expect(sequence()).toEqual(['pages/index/index:onHide', 'pages/cart/cart:onLoad'])
+
+    await settle()
+    expect(sequence()).toEqual(['pages/index/index:onHide', 'pages/cart/cart:onLoad', 'pages/cart/cart:onShow'])
   })
 
   it('ignores switchTab to a page that is not a tab page', async () => {

@@ -200,11 +200,14 @@ function runHook(vm: ComponentPublicInstance, hook: HookName, args: unknown[]): 
 export function pageMounted(entry: PageEntry, vm: ComponentPublicInstance): void {
   entry.vm = markRaw(vm)
   callHook(entry, 'onLoad', { ...entry.query, query: JSON.stringify(entry.query) })
-  if (topEntry() === entry) callHook(entry, 'onShow')
+  if (topEntry() !== entry) return
+  // A tab page is drawn before its show hook runs, at its first show as at every later one.
+  if (entry.tab) showAfterFrame(entry)
+  else callHook(entry, 'onShow')
 }
 
-// A tab switch draws the new tab first and gives it its show hook (requests, re-renders) after
-// that frame; any navigation before then runs the pending hook first, so hooks keep their order.
+// A tab switch draws the new tab first and gives it its show hook (requests, re-renders, a
+// modal) after that frame; any navigation before then runs the pending hook first, so hooks keep their order.
 // The address is written at once, not after the frame: a paused page may draw no frame at all.
 let pendingShow: (() => void) | null = null
 

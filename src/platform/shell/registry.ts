@@ -9,11 +9,14 @@ export type PageMap = Record<string, PageLoader>
 let loaders: PageMap = {}
 let loadRest: (() => Promise<PageMap>) | null = null
 let rest: Promise<PageMap> | null = null
+/** The components that have come, by path: a page whose module is here draws in the frame that opens it. */
+const loaded = new Map<string, Component>()
 
 export function registerPages(map: PageMap, more?: () => Promise<PageMap>): void {
   loaders = map
   loadRest = more ?? null
   rest = null
+  loaded.clear()
 }
 
 /** The rest of the page map, loaded once. */
@@ -23,8 +26,22 @@ export function pageMap(): Promise<PageMap> {
   return rest
 }
 
-export async function loaderFor(path: string): Promise<PageLoader | undefined> {
+async function loaderFor(path: string): Promise<PageLoader | undefined> {
   return loaders[path] ?? (await pageMap())[path]
+}
+
+/** The page's component; undefined for a path the page map does not hold. */
+export async function loadPage(path: string): Promise<Component | undefined> {
+  const load = await loaderFor(path)
+  if (!load) return undefined
+  const component = (await load()).default
+  loaded.set(path, component)
+  return component
+}
+
+/** The page's component if it has come already, opened or prefetched before. */
+export function loadedPage(path: string): Component | undefined {
+  return loaded.get(path)
 }
 
 /** How long no file may have arrived for the network to count as idle, and the longest wait for that. */
@@ -77,8 +94,7 @@ export function afterStart(run: () => void): void {
 export function prefetchPages(paths: string[]): void {
   const next = (index: number) => {
     if (index >= paths.length) return
-    loaderFor(paths[index])
-      .then((load) => load?.())
+    loadPage(paths[index])
       // A failed prefetch leaves the page to load on its visit, which reports a failure itself.
       .catch(() => undefined)
       .finally(() => whenIdle(() => next(index + 1)))
