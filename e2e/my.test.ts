@@ -34,6 +34,8 @@ test.describe('the my tab', () => {
     await showMyTab(page)
     const modal = page.getByRole('dialog')
     await expect(modal).toContainText('您还未登陆,请先登陆')
+    // Its own width once it has grown in, not the width of its text.
+    await expect.poll(() => modal.evaluate((el) => el.getBoundingClientRect().width)).toBe(320)
     await modal.getByRole('button', { name: '确定' }).click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/public/login')
     expect(await serverCalls(page, '/member')).toEqual([])

@@ -37,7 +37,10 @@ test.describe('start-up', () => {
   test("the first toast shows whether or not Vant's toast has loaded yet", async ({ page }) => {
     await page.goto('/pages/public/login')
     await page.getByRole('button', { name: '登陆', exact: true }).click()
-    await expect(page.locator('.van-toast:visible')).toHaveText('请输入正确的手机号码')
+    const toast = page.locator('.van-toast:visible')
+    await expect(toast).toHaveText('请输入正确的手机号码')
+    // Dark under its white text: the pop-up rules it builds on do not paint over its own.
+    expect(await toast.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.7)')
     expect(await serverCalls(page, '/login')).toEqual([])
   })
 })

@@ -14,9 +14,11 @@ import { attachRouter, common } from '@/utils/common'
 import { sampleData } from '@/data'
 import MLink from '@/components/m-link/m-link.vue'
 import { askEarly } from '@/pages/index/home/first-screen'
-// Vant's icon rules come first: its components' own rules for the icons they hold (a rate's half
-// star, a field's clear icon) have the same weight and hold only when they come after them.
+// Vant's icon and pop-up rules come first: its components' own rules for the icons they hold (a
+// rate's half star) and for the pop-ups they are (a toast's dark box, a dialog's width) have the
+// same weight and hold only when they come after them, which chunks loaded later do not promise.
 import 'vant/es/icon/style/index'
+import 'vant/es/popup/style/index'
 import '@/styles/utility.css'
 import '@/styles/iconfont.css'
 
