@@ -207,7 +207,8 @@ export function pageMounted(entry: PageEntry, vm: ComponentPublicInstance): void
 }
 
 // A tab switch draws the new tab first and gives it its show hook (requests, re-renders, a
-// modal) after that frame; any navigation before then runs the pending hook first, so hooks keep their order.
+// modal) after that frame; any navigation before then runs the pending hook first, so hooks keep
+// their order.
 // The address is written at once, not after the frame: a paused page may draw no frame at all.
 let pendingShow: (() => void) | null = null
 
