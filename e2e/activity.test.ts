@@ -149,6 +149,9 @@ test.describe('flash sales and group buys', () => {
 
   test('the description shows without scripts or event attributes', async ({ page }) => {
     await openApp(page, `/${GROUP}`)
+    // The list's own answer first: the fault below is for the details the tap asks for.
+    const item = topPage(page).getByRole('button', { name: '五常稻花香大米 当季新米 5kg' })
+    await expect(item).toBeVisible()
     await failNext(
       page,
       {
@@ -176,7 +179,7 @@ test.describe('flash sales and group buys', () => {
       },
       { path: '/activity' },
     )
-    await topPage(page).getByRole('button', { name: '五常稻花香大米 当季新米 5kg' }).click()
+    await item.click()
 
     const content = topPage(page).locator('.rich-text')
     await expect(content.locator('#about')).toHaveText('产地直发')
