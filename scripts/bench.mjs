@@ -13,6 +13,8 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib'
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 // Under node_modules so that git, lint and the unit tests never see it, and dist/ (e2e) stays as it is.
 const OUT_DIR = join(ROOT, 'node_modules/.cache/bench-dist')
+const FLOOR_DIR = join(ROOT, 'scripts/bench-floor')
+const FLOOR_OUT_DIR = join(ROOT, 'node_modules/.cache/bench-floor')
 const VITE = join(ROOT, 'node_modules/vite/bin/vite.js')
 
 const ENTRY_PAGE = 'pages/index/index'
@@ -24,6 +26,7 @@ const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, u
 const START_RUNS = 5
 const MOVES = 20
 const HEAP_PUSHES = 20
+const FLOOR_TAPS = 25
 const QUIET_MS = 1000
 const STEP_TIMEOUT = 60_000
 const CONTEXT = {
@@ -50,6 +53,7 @@ const START_FIGURES = ['start.fcp.median', 'start.lcp.median', 'start.longtasks.
 const TAB_FIGURES = ['tab.first-visit.median', 'tab.first-visit.max', 'tab.tap-frame.median']
 const MOVE_FIGURES = ['push.first-frame.median', 'back.shown.median']
 const HEAP_FIGURES = ['heap.start', `heap.after-${HEAP_PUSHES}-pushes`, 'heap.after-back-to-1', 'heap.retained']
+const FLOOR_FIGURES = ['floor.tab.tap-frame.median']
 
 function figure(name, value, unit) {
   console.log(`${name} ${value} ${unit}`)
@@ -96,10 +100,17 @@ async function build(api) {
     VITE_GEOCODER_KEY: '',
     VITE_SHARE_URL: '',
   }
-  const { code, output } = await run(
-    [VITE, 'build', '--bypass-lock', '--outDir', OUT_DIR, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
-    env,
-  )
+  await viteBuild(['--outDir', OUT_DIR, '--manifest'], env)
+}
+
+/** The floor page, built alone: its folder is its root, so the app's Vite config stays out of it. */
+function buildFloor() {
+  return viteBuild([FLOOR_DIR, '--outDir', FLOOR_OUT_DIR], process.env)
+}
+
+// The root, when given, comes first: after a flag without a value it would be read as the flag's.
+async function viteBuild(args, env) {
+  const { code, output } = await run([VITE, 'build', ...args, '--bypass-lock', '--emptyOutDir', '--logLevel', 'warn'], env)
   if (code !== 0) {
     process.stderr.write(output.slice(-4000))
     const firstError = output.split('\n').find((line) => /error/i.test(line)) ?? `exit code ${code}`
@@ -267,11 +278,11 @@ async function startSampleServer() {
   return { base: `http://127.0.0.1:${port}`, stop }
 }
 
-async function startPreview() {
+async function startPreview(outDir = OUT_DIR) {
   const port = await freePort()
   const child = spawn(
     process.execPath,
-    [VITE, 'preview', '--bypass-lock', '--outDir', OUT_DIR, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [VITE, 'preview', '--bypass-lock', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'pipe'] },
   )
   let errors = ''
@@ -444,10 +455,11 @@ async function measureStart(browser, base, counted, prefetchable) {
 // Installed in the page: `arm` resolves with the time from the tap (or `since`) to the first
 // frame that shows a page-view other than the one on top now (and at `path`, when given);
 // with `filled`, a frame in which that page-view also shows its page, not only its title bar
-// and the pull-down's frame around it: the view is busy until its page has come.
+// and the pull-down's frame around it: the view is busy until its page has come; with
+// `anyChange` (the floor, which has no page-views), the frame after the tap's first change.
 function installMoveHelpers() {
   const visibleView = () => [...document.querySelectorAll('.page-view')].find((el) => el.checkVisibility({ visibilityProperty: true }))
-  globalThis.__benchArm = (path, since, filled = false) => {
+  globalThis.__benchArm = (path, since, filled = false, anyChange = false) => {
     const before = visibleView()
     let start = since ?? null
     const onTap = (event) => {
@@ -456,9 +468,12 @@ function installMoveHelpers() {
     document.addEventListener('click', onTap, true)
     globalThis.__benchWait = new Promise((resolve) => {
       const check = () => {
-        const top = visibleView()
-        if (start === null || !top || top === before || (path && top.dataset.page !== path)) return
-        if (filled && (top.getAttribute('aria-busy') === 'true' || !top.querySelector('.page-view__scroll *'))) return
+        if (start === null) return
+        if (!anyChange) {
+          const top = visibleView()
+          if (!top || top === before || (path && top.dataset.page !== path)) return
+          if (filled && (top.getAttribute('aria-busy') === 'true' || !top.querySelector('.page-view__scroll *'))) return
+        }
         observer.disconnect()
         document.removeEventListener('click', onTap, true)
         // The rAF callback runs before the frame is painted; the message after it runs once it is.
@@ -502,8 +517,8 @@ const waitShown = (page, what) =>
   )
 const topView = (page) => page.locator('.page-view:visible')
 
-async function tapAndWait(page, path, target, what, filled = false) {
-  await page.evaluate(([p, f]) => globalThis.__benchArm(p, undefined, f), [path, filled])
+async function tapAndWait(page, path, target, what, filled = false, anyChange = false) {
+  await page.evaluate(([p, f, a]) => globalThis.__benchArm(p, undefined, f, a), [path, filled, anyChange])
   await target.tap({ timeout: STEP_TIMEOUT })
   return waitShown(page, what)
 }
@@ -585,6 +600,34 @@ async function measureMoves(browser, base) {
   }
 }
 
+// ---- the floor ----
+
+/** The floor's tab bar on the same phone: 25 taps, each to the next frame, as `tab.tap-frame` is timed. */
+async function measureFloor(browser) {
+  await buildFloor()
+  const preview = await startPreview(FLOOR_OUT_DIR)
+  const context = await browser.newContext(CONTEXT)
+  try {
+    const page = await context.newPage()
+    await slowPage(context, page)
+    await page.goto(preview.base, { timeout: STEP_TIMEOUT })
+    await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT })
+    await sleep(QUIET_MS)
+    await page.evaluate(installMoveHelpers)
+    const tabs = page.locator('.van-tabbar-item')
+    const count = await tabs.count()
+    const taps = []
+    for (let i = 1; i <= FLOOR_TAPS; i++) {
+      taps.push(await tapAndWait(page, undefined, tabs.nth(i % count), 'a tap on the floor', false, true))
+      await sleep(300)
+    }
+    figure('floor.tab.tap-frame.median', ms(median(taps)), 'ms')
+  } finally {
+    await context.close()
+    preview.stop()
+  }
+}
+
 // ---- main ----
 
 async function main() {
@@ -594,7 +637,7 @@ async function main() {
     await build(server.base)
   } catch (error) {
     server?.stop()
-    return missing([...SIZE_FIGURES, ...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], error.message)
+    return missing([...SIZE_FIGURES, ...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES, ...FLOOR_FIGURES], error.message)
   }
   note(`build: vite build --manifest into ${relative(ROOT, OUT_DIR)}, API at the sample server ${server.base}/api`)
 
@@ -609,7 +652,10 @@ async function main() {
   const executablePath = findChromium()
   if (!executablePath) {
     server.stop()
-    return missing([...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], 'no chromium on PATH or CHROMIUM_PATH')
+    return missing(
+      [...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES, ...FLOOR_FIGURES],
+      'no chromium on PATH or CHROMIUM_PATH',
+    )
   }
 
   let preview = null
@@ -625,8 +671,9 @@ async function main() {
       missing([...START_FIGURES, ...TAB_FIGURES], error.message),
     )
     await measureMoves(browser, preview.base).catch((error) => missing([...MOVE_FIGURES, ...HEAP_FIGURES], error.message))
+    await measureFloor(browser).catch((error) => missing(FLOOR_FIGURES, error.message))
   } catch (error) {
-    missing([...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES], error.message)
+    missing([...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES, ...FLOOR_FIGURES], error.message)
   } finally {
     await browser?.close().catch(() => undefined)
     preview?.stop()
