@@ -27,6 +27,38 @@ test.describe('the shell', () => {
     }
   })
 
+  test('a page below the shown one is out of reach: no tap, no focus, no screen reader', async ({ page }) => {
+    await openApp(page, '/')
+    const tabBar = page.getByTestId('tab-bar')
+    // The page visited later lies later in the column, over the home page's box.
+    await tabBar.getByRole('button', { name: '优购' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/yougou/yougou')
+    await tabBar.getByRole('button', { name: '主页' }).click()
+    await expect(topPage(page).getByText('热搜：')).toBeVisible()
+
+    const reached = await page.evaluate(() =>
+      [80, 200, 320, 440, 560].map((y) => document.elementFromPoint(187, y)?.closest('.page-view')?.getAttribute('data-page') ?? null),
+    )
+    expect(reached).toEqual(Array(5).fill('pages/index/index'))
+
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab')
+      expect(await page.evaluate(() => document.activeElement?.closest('.page-view')?.getAttribute('data-page') ?? null)).not.toBe(
+        'pages/yougou/yougou',
+      )
+    }
+
+    // What a screen reader is given of each page: the one below gives nothing.
+    const cdp = await page.context().newCDPSession(page)
+    const spoken = async (path: string) => {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: `document.querySelector('.page-view[data-page="${path}"]')` })
+      const { nodes } = await cdp.send('Accessibility.queryAXTree', { objectId: result.objectId!, role: 'StaticText' })
+      return nodes.filter((node) => !node.ignored).length
+    }
+    expect(await spoken('pages/index/index')).toBeGreaterThan(0)
+    expect(await spoken('pages/yougou/yougou')).toBe(0)
+  })
+
   test('a deep link opens that page alone with its query values unchanged', async ({ page }) => {
     const value = 'a&b=c#d e?f "引号" 中文'
     await openApp(page, `/pages/index/searchlist?key=${encodeURIComponent(value)}`)
