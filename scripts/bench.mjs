@@ -54,6 +54,8 @@ const TAB_FIGURES = ['tab.first-visit.median', 'tab.first-visit.max', 'tab.tap-f
 const MOVE_FIGURES = ['push.first-frame.median', 'back.shown.median']
 const HEAP_FIGURES = ['heap.start', `heap.after-${HEAP_PUSHES}-pushes`, 'heap.after-back-to-1', 'heap.retained']
 const FLOOR_FIGURES = ['floor.tab.tap-frame.median']
+// Every figure taken in the browser.
+const BROWSER_FIGURES = [...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES, ...FLOOR_FIGURES]
 
 function figure(name, value, unit) {
   console.log(`${name} ${value} ${unit}`)
@@ -637,7 +639,7 @@ async function main() {
     await build(server.base)
   } catch (error) {
     server?.stop()
-    return missing([...SIZE_FIGURES, ...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES, ...FLOOR_FIGURES], error.message)
+    return missing([...SIZE_FIGURES, ...BROWSER_FIGURES], error.message)
   }
   note(`build: vite build --manifest into ${relative(ROOT, OUT_DIR)}, API at the sample server ${server.base}/api`)
 
@@ -652,10 +654,7 @@ async function main() {
   const executablePath = findChromium()
   if (!executablePath) {
     server.stop()
-    return missing(
-      [...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES, ...FLOOR_FIGURES],
-      'no chromium on PATH or CHROMIUM_PATH',
-    )
+    return missing(BROWSER_FIGURES, 'no chromium on PATH or CHROMIUM_PATH')
   }
 
   let preview = null
@@ -673,7 +672,7 @@ async function main() {
     await measureMoves(browser, preview.base).catch((error) => missing([...MOVE_FIGURES, ...HEAP_FIGURES], error.message))
     await measureFloor(browser).catch((error) => missing(FLOOR_FIGURES, error.message))
   } catch (error) {
-    missing([...START_FIGURES, ...TAB_FIGURES, ...MOVE_FIGURES, ...HEAP_FIGURES, ...FLOOR_FIGURES], error.message)
+    missing(BROWSER_FIGURES, error.message)
   } finally {
     await browser?.close().catch(() => undefined)
     preview?.stop()
